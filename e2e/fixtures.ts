@@ -1,0 +1,162 @@
+import { Page, Route, test as base, expect } from '@playwright/test';
+import { resolve } from 'node:path';
+import { FakeBackend, startFakeBackend } from '../fake-backend/server';
+import type { UserData } from '../src/models/user-data';
+
+/** Each worker serves the built app with its own fake backend, reset before every test. */
+export const test = base.extend<{ app: App }, { backend: FakeBackend }>({
+  backend: [
+    async ({}, use) => {
+      const backend = await startFakeBackend({ port: 0, www: resolve(__dirname, '..', 'www') });
+      await use(backend);
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backend }, use) => use(backend.url),
+  app: async ({ page, backend }, use) => {
+    backend.reset();
+    await use(new App(page, backend));
+  },
+});
+
+export { expect };
+
+export const SELLER = { email: 'rahmat@contoh.id', password: 'rahasia123', token: 'tok-rahmat-seller' };
+export const MEMBER = { email: 'siti@contoh.id', password: 'rahasia123', token: 'tok-siti-member' };
+
+type Fault = 'abort' | 'hang' | 'empty' | 'not-json' | { status: number; json?: unknown };
+
+/** The app under test, with the ways in that only a device or a browser test has. */
+export class App {
+  constructor(
+    readonly page: Page,
+    readonly backend: FakeBackend,
+  ) {}
+
+  /** Opens the app; `stored` is put into the local store first, as a previous run would have left it. */
+  async open(stored: Record<string, unknown> = {}): Promise<void> {
+    if (Object.keys(stored).length) {
+      await this.page.goto('/assets/icon/favicon.ico');
+      await this.page.evaluate(storeOp, { put: stored });
+    }
+    await this.page.goto('/');
+  }
+
+  /** Opens the app as a logged-in member (a stored token the backend knows). */
+  async openAs(user: { token: string }, extra: Partial<UserData> = {}, stored: Record<string, unknown> = {}) {
+    await this.open({ userData: { token: user.token, ...extra }, ...stored });
+  }
+
+  async stored<T>(key: string): Promise<T | undefined> {
+    return this.page.evaluate(storeOp, { get: key }) as Promise<T | undefined>;
+  }
+
+  /** Pushes a page by name through the test hook. */
+  async push(name: string, params: object = {}): Promise<boolean> {
+    await this.page.waitForFunction(() => 'kelviraTest' in window);
+    return this.page.evaluate(([n, p]) => window.kelviraTest.push(n, p), [name, params] as const);
+  }
+
+  /** Opens a page as a modal through the test hook; `modalResult` tells what it closed with. */
+  async openModal(name: string, params: object = {}): Promise<void> {
+    await this.page.waitForFunction(() => 'kelviraTest' in window);
+    await this.page.evaluate(
+      ([n, p]) => {
+        delete window.kelviraModalResult;
+        void window.kelviraTest.openModal(n, p).then((value) => (window.kelviraModalResult = { value }));
+      },
+      [name, params] as const,
+    );
+  }
+
+  /** What the modal opened by `openModal` closed with; waits until it has closed. */
+  async modalResult(): Promise<unknown> {
+    await this.page.waitForFunction(() => window.kelviraModalResult !== undefined);
+    return this.page.evaluate(() => window.kelviraModalResult?.value);
+  }
+
+  /**
+   * The next `times` requests to an API path answer with a fault. The route stays installed and
+   * falls back once used up: removing a route while other requests pass through it can stall them.
+   */
+  async fault(path: string, fault: Fault, times = 1): Promise<void> {
+    let left = times;
+    await this.page.route(
+      (url) => url.pathname === `/api/v1${path}`,
+      (route: Route) => {
+        if (left <= 0) return route.fallback();
+        left--;
+        if (fault === 'abort') return route.abort('internetdisconnected');
+        if (fault === 'hang') return;
+        if (fault === 'empty') return route.fulfill({ status: 200, body: '' });
+        if (fault === 'not-json') return route.fulfill({ status: 200, body: '<html>Bad gateway</html>' });
+        return route.fulfill({ status: fault.status, json: fault.json });
+      },
+    );
+  }
+
+  /** Counts the requests to an API path from now on. */
+  count(path: string, method = 'POST'): { readonly n: number } {
+    const counter = { n: 0 };
+    this.page.on('request', (request) => {
+      if (request.method() === method && new URL(request.url()).pathname === `/api/v1${path}`) counter.n++;
+    });
+    return counter;
+  }
+
+  /** The "Please Wait" overlay is gone. */
+  async noOverlay(): Promise<void> {
+    await expect(this.page.locator('ion-loading.please-wait')).toHaveCount(0);
+  }
+
+  alert(text: string | RegExp) {
+    return this.page.locator('ion-alert').filter({ hasText: text });
+  }
+
+  async tapAlertButton(text: string): Promise<void> {
+    await this.page.locator('ion-alert button', { hasText: text }).last().click();
+  }
+}
+
+declare global {
+  interface Window {
+    kelviraTest: {
+      push(name: string, params?: object): Promise<boolean>;
+      setRoot(name: string, params?: object): Promise<boolean>;
+      openModal(name: string, params?: object): Promise<unknown>;
+      activeName(): Promise<string | undefined>;
+    };
+    kelviraModalResult?: { value: unknown };
+  }
+}
+
+/**
+ * Runs in the page: the app's store is the IndexedDB database "__kelviraDb" (object store
+ * "_ionickv") holding JSON text. Self-contained, since it is sent to the browser as source.
+ */
+async function storeOp(args: { put?: Record<string, unknown>; get?: string }): Promise<unknown> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('__kelviraDb');
+    request.onupgradeneeded = () => request.result.createObjectStore('_ionickv');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  try {
+    const tx = db.transaction('_ionickv', args.put ? 'readwrite' : 'readonly');
+    const store = tx.objectStore('_ionickv');
+    if (args.put) {
+      for (const [key, value] of Object.entries(args.put)) store.put(JSON.stringify(value), key);
+      await new Promise((resolve, reject) => ((tx.oncomplete = resolve), (tx.onerror = reject)));
+      return undefined;
+    }
+    const raw = await new Promise<unknown>((resolve, reject) => {
+      const request = store.get(args.get ?? '');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    return typeof raw === 'string' ? JSON.parse(raw) : undefined;
+  } finally {
+    db.close();
+  }
+}

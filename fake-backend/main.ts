@@ -1,0 +1,20 @@
+// Serves the built app with the fake backend: tsx fake-backend/main.ts [--port 8100] [--www www]
+import { resolve } from 'node:path';
+import { startFakeBackend } from './server';
+
+const args = process.argv.slice(2);
+const option = (name: string, fallback: string) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+
+startFakeBackend({
+  port: Number(option('port', process.env['KELVIRA_PORT'] ?? '8100')),
+  www: resolve(option('www', 'www')),
+}).then(
+  (backend) => console.log(`Zelvani is served at ${backend.url}/ (fake backend under /api/v1)`),
+  (error: unknown) => {
+    console.error(String(error));
+    process.exit(1);
+  },
+);

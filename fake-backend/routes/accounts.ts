@@ -1,0 +1,113 @@
+import { Route, refuse } from '../http';
+import { Member, State, memberByToken } from '../state';
+
+/** Another member as lists show them. */
+export function memberRecord(m: Member) {
+  return {
+    id: m.id,
+    firstname: m.firstname,
+    lastname: m.lastname,
+    images: m.images,
+    reference_code: m.reference_code,
+  };
+}
+
+/** GET /me: the profile at the top level beside `error` and `msg`. */
+export function profileOf(state: State, m: Member) {
+  const {
+    password: _p,
+    token: _t,
+    downlines,
+    totalDeposit,
+    totalCashback,
+    scan_ktp: _k,
+    seller: _s,
+    ...rest
+  } = m;
+  return {
+    error: false,
+    msg: '',
+    ...rest,
+    totalSaldo: { totalDeposit, totalCashback },
+    downlines: downlines
+      .map((id) => state.members.find((other) => other.id === id))
+      .filter((other): other is Member => !!other)
+      .map((other) => ({ id: other.id, user: memberRecord(other) })),
+  };
+}
+
+function loginRecord(m: Member, token: string) {
+  return {
+    id: m.id,
+    firstname: m.firstname,
+    lastname: m.lastname,
+    email: m.email,
+    address: m.address,
+    country: m.country,
+    province: m.province?.['province'],
+    district: m.subdistrict?.['subdistrict_name'],
+    city: m.city?.['city_name'],
+    zip_postal: m.zip_postal,
+    phone: m.phone,
+    job: m.job,
+    gender: m.gender,
+    scan_ktp: m.scan_ktp,
+    images: m.images,
+    role: m.role,
+    reference_code: m.reference_code,
+    longitude: m.longitude,
+    latitude: m.latitude,
+    no_ktp: m.no_ktp,
+    token,
+    store: m.store,
+    totalNotification: m.totalNotification,
+    totalPembelian: m.totalPembelian,
+    totalPenjualan: m.totalPenjualan,
+  };
+}
+
+export const UNAUTHENTICATED = refuse('Unauthenticated.');
+
+/** The member of the request's token, or the refusal to answer with. */
+export function auth(state: State, token: string): Member | undefined {
+  return token ? memberByToken(state, token) : undefined;
+}
+
+export const accountRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/me',
+    handle: (req, state) => {
+      const m = auth(state, req.token);
+      return m ? profileOf(state, m) : UNAUTHENTICATED;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/login',
+    handle: (req, state) => {
+      const email = String(req.body['email'] ?? '')
+        .trim()
+        .toLowerCase();
+      const m = state.members.find((x) => x.email === email);
+      if (!m || m.password !== req.body['password']) return refuse('Email atau password salah');
+      const token = m.token ?? `tok-${m.id}-${++state.counter}`;
+      m.token = token;
+      state.tokens[token] = m.id;
+      return { error: false, msg: 'Login berhasil', data: loginRecord(m, token) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/logout',
+    handle: (req, state) => {
+      delete state.tokens[req.token];
+      return { error: false, msg: 'Logout berhasil' };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/loadCompany',
+    handle: (_req, state) => ({ error: false, msg: '', data: state.company }),
+  },
+];

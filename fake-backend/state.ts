@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** A member as the fake keeps it; replies are shaped from it. */
+export interface Member {
+  id: number;
+  firstname: string;
+  lastname: string;
+  email: string;
+  password: string;
+  token?: string;
+  role: string;
+  store: number;
+  reference_code: string;
+  images: string;
+  phone?: string;
+  gender?: string;
+  address?: string;
+  country?: string;
+  no_ktp?: string;
+  scan_ktp?: string;
+  job?: string;
+  zip_postal?: string;
+  province?: Record<string, unknown>;
+  city?: Record<string, unknown>;
+  subdistrict?: Record<string, unknown>;
+  latitude?: string;
+  longitude?: string;
+  totalNotification: number;
+  totalPembelian: number;
+  totalPenjualan: number;
+  totalDeposit: number;
+  totalCashback: number;
+  downlines: number[];
+  seller?: { id: number; name: string };
+  [extra: string]: unknown;
+}
+
+export interface State {
+  members: Member[];
+  /** Login token to member id. */
+  tokens: Record<string, number>;
+  company: Record<string, string>;
+  /** Uploaded files by their stored path ("upload/photos/x.png"). */
+  uploads: Map<string, { type: string; data: Buffer }>;
+  counter: number;
+}
+
+export function readSeed<T>(name: string): T {
+  return JSON.parse(readFileSync(join(__dirname, 'seed', `${name}.json`), 'utf8')) as T;
+}
+
+export function freshState(): State {
+  const members = readSeed<Member[]>('members');
+  const tokens: Record<string, number> = {};
+  for (const member of members) if (member.token) tokens[member.token] = member.id;
+  return {
+    members,
+    tokens,
+    company: readSeed('company'),
+    uploads: new Map(),
+    counter: 1000,
+  };
+}
+
+export function memberByToken(state: State, token: string): Member | undefined {
+  const id = state.tokens[token];
+  return id === undefined ? undefined : state.members.find((m) => m.id === id);
+}

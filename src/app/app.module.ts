@@ -1,0 +1,31 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { IonicModule } from '@ionic/angular';
+import { Drivers } from '@ionic/storage';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { SETTINGS } from '../providers/constant/constant';
+import { PAGE_LOADERS } from '../providers/navigation/navigation';
+import { MyApp } from './app.component';
+import { PAGES } from './pages';
+import { settings } from './settings';
+
+@NgModule({
+  declarations: [MyApp],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ hardwareBackButton: true, swipeBackEnabled: false }),
+    IonicStorageModule.forRoot({
+      name: '__kelviraDb',
+      driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
+    }),
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    { provide: SETTINGS, useValue: settings },
+    { provide: PAGE_LOADERS, useValue: PAGES },
+  ],
+  bootstrap: [MyApp],
+})
+export class AppModule {}

@@ -1,0 +1,26 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { CompanyProvider, CompanyTexts } from '../../providers/company/company';
+import { NavigationProvider } from '../../providers/navigation/navigation';
+
+@Component({
+  selector: 'page-terms-and-conditions',
+  templateUrl: 'terms-and-conditions.page.html',
+  standalone: false,
+})
+export class TermsAndConditionsPage implements OnInit {
+  private readonly company = inject(CompanyProvider);
+  private readonly nav = inject(NavigationProvider);
+  protected data: CompanyTexts = {};
+
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    this.data = (await this.company.load(() => this.loadData())) ?? this.data;
+  }
+
+  close(): void {
+    void this.nav.closeModal();
+  }
+}

@@ -1,0 +1,132 @@
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalHostComponent } from './modal-host.component';
+
+export type PageLoader = () => Promise<Type<unknown>>;
+
+/** The page registry: every page name and the loader of its lazy module. */
+export const PAGE_LOADERS = new InjectionToken<Readonly<Record<string, PageLoader>>>('page loaders');
+
+/**
+ * Pages receive what they were opened with in `navParams`. It is assigned after construction, so
+ * pages read it from ngOnInit or the view lifecycle hooks on.
+ */
+export interface PageWithParams<P extends object> {
+  navParams: P;
+}
+
+interface NavView {
+  component: unknown;
+}
+
+/**
+ * Navigation by page name. Pushes go to the stack on top: the open modal's own stack, or the root
+ * navigation when no modal is open (or when asked for explicitly).
+ */
+@Injectable({ providedIn: 'root' })
+export class NavigationProvider {
+  private readonly loaders = inject(PAGE_LOADERS);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly names = new Map<unknown, string>();
+  private rootNav?: HTMLIonNavElement;
+  private readonly modalNavs: HTMLIonNavElement[] = [];
+
+  attachRoot(nav: HTMLIonNavElement): void {
+    this.rootNav = nav;
+  }
+
+  has(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.loaders, name);
+  }
+
+  /** The page class of a name, loading its module on first use; undefined for a name without a page. */
+  async resolve(name: string): Promise<Type<unknown> | undefined> {
+    if (!this.has(name)) return undefined;
+    const page = await this.loaders[name]();
+    this.names.set(page, name);
+    return page;
+  }
+
+  private topNav(root?: boolean): HTMLIonNavElement | undefined {
+    return (!root && this.modalNavs[this.modalNavs.length - 1]) || this.rootNav;
+  }
+
+  /** Resolves false, and changes nothing, when the name has no page. */
+  async push(name: string, params: object = {}, options: { root?: boolean } = {}): Promise<boolean> {
+    const page = await this.resolve(name);
+    const nav = this.topNav(options.root);
+    if (!page || !nav) return false;
+    await nav.push(page, { navParams: params });
+    return true;
+  }
+
+  async setRoot(name: string, params: object = {}): Promise<boolean> {
+    const page = await this.resolve(name);
+    if (!page || !this.rootNav) return false;
+    await this.rootNav.setRoot(page, { navParams: params });
+    return true;
+  }
+
+  async pop(): Promise<void> {
+    await this.topNav()?.pop();
+  }
+
+  async popToRoot(): Promise<void> {
+    await this.rootNav?.popToRoot();
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return (await this.rootNav?.canGoBack()) ?? false;
+  }
+
+  /** The name of the page on top of the root navigation. */
+  async activeName(): Promise<string | undefined> {
+    const view = (await this.rootNav?.getActive()) as NavView | undefined;
+    return view ? this.names.get(view.component) : undefined;
+  }
+
+  /**
+   * Opens a page as a modal with its own stack; resolves with what it closed with. Undefined means
+   * closed without a choice (close button, back button), and the caller keeps its state.
+   */
+  async openModal<R>(name: string, params: object = {}): Promise<R | undefined> {
+    const page = await this.resolve(name);
+    if (!page) return undefined;
+    const modal = await this.modalCtrl.create({
+      component: ModalHostComponent,
+      componentProps: { root: page, navParams: params },
+    });
+    await modal.present();
+    const nav = modal.querySelector('ion-nav');
+    if (nav) this.modalNavs.push(nav);
+    const { data } = await modal.onWillDismiss<R>().finally(() => {
+      const at = nav ? this.modalNavs.indexOf(nav) : -1;
+      if (at >= 0) this.modalNavs.splice(at, 1);
+    });
+    await modal.onDidDismiss();
+    return data;
+  }
+
+  /** Closes the modal on top with a result (none for "closed without a choice"). */
+  async closeModal(result?: unknown): Promise<void> {
+    await this.modalCtrl.dismiss(result).catch(() => undefined);
+  }
+
+  async openPopover<R>(name: string, params: object = {}, event?: Event): Promise<R | undefined> {
+    const page = await this.resolve(name);
+    if (!page) return undefined;
+    const popover = await this.popoverCtrl.create({
+      component: page,
+      componentProps: { navParams: params },
+      event,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<R>();
+    return data;
+  }
+
+  async closePopover(result?: unknown): Promise<void> {
+    await this.popoverCtrl.dismiss(result).catch(() => undefined);
+  }
+}

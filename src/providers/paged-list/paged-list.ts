@@ -1,0 +1,76 @@
+import { Injectable, inject } from '@angular/core';
+import { listOf } from '../../models/envelope';
+import { RequestProvider } from '../request/request';
+
+/** What ion-refresher and ion-infinite-scroll hand to their handlers. */
+export interface Completable {
+  target: { complete(): unknown };
+}
+
+export interface PagedListSource<T> {
+  /** Asks for one page; `offset` is the page number from 1. */
+  fetch(offset: number): Promise<unknown>;
+  /** The entries of a reply; by default the bare list or the envelope's `data`. */
+  pick?(reply: unknown): T[];
+}
+
+/**
+ * A list read page by page. A refresh or a new first load supersedes every request still out, so
+ * a late reply of an older search or page never lands in the newer list.
+ */
+export class PagedList<T> {
+  items: T[] = [];
+  offset = 1;
+  private generation = 0;
+
+  constructor(
+    private readonly request: RequestProvider,
+    private readonly source: PagedListSource<T>,
+  ) {}
+
+  private pick(reply: unknown): T[] {
+    return this.source.pick ? this.source.pick(reply) : listOf<T>(reply);
+  }
+
+  /** Page 1 behind the overlay; resolves with the reply the page may look at (undefined if refused or failed). */
+  async load(retry: () => unknown): Promise<unknown> {
+    const generation = ++this.generation;
+    this.offset = 1;
+    const reply = await this.request.framed(() => this.source.fetch(1), retry);
+    if (reply === undefined || generation !== this.generation) return undefined;
+    this.items = this.pick(reply);
+    return reply;
+  }
+
+  /** Page 1 without the overlay; the refresher is completed whatever happens. */
+  async refresh(event?: Completable): Promise<unknown> {
+    const generation = ++this.generation;
+    this.offset = 1;
+    const reply = await this.request.quiet(() => this.source.fetch(1));
+    if (reply !== undefined && generation === this.generation) this.items = this.pick(reply);
+    event?.target.complete();
+    return reply;
+  }
+
+  /** The next page; an empty or failed page steps the number back so the next scroll asks again. */
+  async more(event?: Completable): Promise<void> {
+    const generation = this.generation;
+    const offset = ++this.offset;
+    const reply = await this.request.quiet(() => this.source.fetch(offset));
+    if (generation === this.generation) {
+      const page = reply === undefined ? [] : this.pick(reply);
+      if (page.length) this.items = [...this.items, ...page];
+      else this.offset--;
+    }
+    event?.target.complete();
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class PagedListProvider {
+  private readonly request = inject(RequestProvider);
+
+  create<T>(source: PagedListSource<T>): PagedList<T> {
+    return new PagedList<T>(this.request, source);
+  }
+}

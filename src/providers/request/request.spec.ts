@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { FakeOverlays, settled } from '../../testing/fakes';
+import { MessageProvider } from '../message/message';
+import { BackendError } from '../service/transport';
+import { RequestProvider } from './request';
+
+describe('framed request', () => {
+  let overlays: FakeOverlays;
+  let message: {
+    presentLoading: ReturnType<typeof vi.fn>;
+    setLoadingData: ReturnType<typeof vi.fn>;
+    presentAlert: ReturnType<typeof vi.fn>;
+  };
+  let order: string[];
+  let request: RequestProvider;
+
+  beforeEach(() => {
+    overlays = new FakeOverlays();
+    order = [];
+    message = {
+      presentLoading: vi.fn(() => order.push('overlay')),
+      setLoadingData: vi.fn(() => order.push('closed')),
+      presentAlert: vi.fn((_t: string, msg: string) => order.push(`alert:${msg}`)),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: MessageProvider, useValue: message },
+        { provide: AlertController, useValue: overlays.controller('alert') },
+      ],
+    });
+    request = TestBed.inject(RequestProvider);
+  });
+
+  it('hands over a usable reply with the overlay closed first', async () => {
+    const reply = await request.framed(async () => {
+      order.push('call');
+      return { error: false, data: [1] };
+    }, vi.fn());
+    expect(reply).toEqual({ error: false, data: [1] });
+    expect(order).toEqual(['overlay', 'call', 'closed']);
+  });
+
+  it('alerts a refusal after closing the overlay and hands nothing over', async () => {
+    const reply = await request.framed(async () => ({ error: true, msg: 'Saldo tidak cukup' }), vi.fn());
+    expect(reply).toBeUndefined();
+    expect(order).toEqual(['overlay', 'closed', 'alert:Saldo tidak cukup']);
+  });
+
+  it('keeps a refusal for pages that read it themselves', async () => {
+    const reply = await request.framed(async () => ({ error: true, msg: 'x' }), vi.fn(), {
+      keepRefusal: true,
+    });
+    expect(reply).toEqual({ error: true, msg: 'x' });
+    expect(message.presentAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with the server msg', new BackendError('Unauthenticated')],
+    ['without a reply', new BackendError()],
+    ['a thrown non-error', 'boom'],
+  ])('a rejection %s offers the retry alert, never the msg', async (_name, failure) => {
+    const retry = vi.fn();
+    const reply = await request.framed(() => Promise.reject(failure), retry);
+    await settled();
+    expect(reply).toBeUndefined();
+    expect(order).toEqual(['overlay', 'closed']);
+    expect(overlays.messages()).toEqual(['Terjadi kesalahan']);
+    const buttons = (overlays.shown[0].options['buttons'] as { text: string }[]).map((b) => b.text);
+    expect(buttons).toEqual(['Coba lagi', 'Tutup']);
+    overlays.press('Tutup');
+    expect(retry).not.toHaveBeenCalled();
+    overlays.press('Coba lagi');
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('the quiet variant shows nothing and gives undefined on a rejection', async () => {
+    expect(await request.quiet(() => Promise.reject(new BackendError()))).toBeUndefined();
+    expect(await request.quiet(async () => [1])).toEqual([1]);
+    expect(order).toEqual([]);
+    expect(overlays.shown).toEqual([]);
+  });
+});

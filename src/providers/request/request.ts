@@ -1,0 +1,64 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { isRefusal } from '../../models/envelope';
+import { MessageProvider } from '../message/message';
+
+export interface FramedOptions {
+  /** Hand a refusal (`error` set) back to the page instead of alerting its `msg`. */
+  keepRefusal?: boolean;
+}
+
+/**
+ * The road of a backend call: "Please Wait", the call, the overlay closed first in both branches,
+ * a refusal's `msg` in an alert, and on a rejection the retry alert whose "Coba lagi" runs `retry`
+ * (the page's failed step, with its own checks and prompts).
+ */
+@Injectable({ providedIn: 'root' })
+export class RequestProvider {
+  private readonly message = inject(MessageProvider);
+  private readonly alertCtrl = inject(AlertController);
+
+  /** Resolves with the reply when the page should use it, else undefined (already told to the user). */
+  async framed<T>(
+    call: () => Promise<T>,
+    retry: () => unknown,
+    options: FramedOptions = {},
+  ): Promise<T | undefined> {
+    this.message.presentLoading();
+    let reply: T;
+    try {
+      reply = await call();
+    } catch {
+      this.message.setLoadingData(true);
+      this.retryAlert(retry);
+      return undefined;
+    }
+    this.message.setLoadingData(true);
+    if (!options.keepRefusal && isRefusal(reply)) {
+      this.message.presentAlert('', reply.msg);
+      return undefined;
+    }
+    return reply;
+  }
+
+  /** Pull-to-refresh, next pages and background loads: no overlay, failures are silent. */
+  async quiet<T>(call: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await call();
+    } catch {
+      return undefined;
+    }
+  }
+
+  retryAlert(retry: () => unknown): void {
+    void this.alertCtrl
+      .create({
+        message: 'Terjadi kesalahan',
+        buttons: [
+          { text: 'Coba lagi', handler: () => void retry() },
+          { text: 'Tutup', role: 'cancel' },
+        ],
+      })
+      .then((alert) => alert.present());
+  }
+}

@@ -1,0 +1,294 @@
+import { Injectable, inject } from '@angular/core';
+import { BareList, Envelope, PageRequest } from '../../models/envelope';
+import { MemberRecord, ProfileRecord } from '../../models/profile';
+import { CityRecord, ProvinceRecord, SubdistrictRecord } from '../../models/region';
+import { ConstantProvider } from '../constant/constant';
+import { address } from './address';
+import { BackendTransport } from './transport';
+
+type Id = number | string;
+type Body = object;
+interface WithId {
+  id?: Id;
+}
+
+/** The backend client: one method per endpoint, each returning the transport's promise unchanged. */
+@Injectable({ providedIn: 'root' })
+export class ServiceProvider {
+  private readonly transport = inject(BackendTransport);
+  private readonly host = inject(ConstantProvider).getHost();
+
+  postData<T>(url: string, body: Body): Promise<T> {
+    return this.transport.send('POST', url, body, { logFailure: true }) as Promise<T>;
+  }
+
+  getData<T>(url: string): Promise<T> {
+    return this.transport.send('GET', url) as Promise<T>;
+  }
+
+  /** Link previews come from an outside service; a failure resolves with undefined. */
+  getOpenGraphLink<T>(url: string): Promise<T | undefined> {
+    return this.transport.getJson(url) as Promise<T | undefined>;
+  }
+
+  private post<T = Envelope>(path: string, body: Body): Promise<T> {
+    return this.postData<T>(this.host + path, body);
+  }
+
+  private get<T = Envelope>(path: string): Promise<T> {
+    return this.getData<T>(this.host + path);
+  }
+
+  // Content, profile, accounts and regions
+
+  register(form: Body) {
+    return this.post('/register', form);
+  }
+  getProfile() {
+    return this.get<ProfileRecord>('/me');
+  }
+  saveProfile(record: ProfileRecord) {
+    return this.post<unknown>('/me', record);
+  }
+  changePassword(form: Body) {
+    return this.post('/update-password', form);
+  }
+  getUser(id: Id) {
+    return this.get<Envelope<MemberRecord>>(address`/user/${id}/get`);
+  }
+  loadSahabat<T = unknown>(params: PageRequest & { limit: number; latitude?: Id; longitude?: Id }) {
+    const { latitude, longitude, offset, keyword } = params;
+    return this.post<T>(
+      address`/nearest-code?latitude=${latitude}&longitude=${longitude}&offset=${offset}&keyword=${keyword}`,
+      params,
+    );
+  }
+  loadNotification<T = Envelope>(params: PageRequest) {
+    return this.post<T>('/notification/get', params);
+  }
+  loadCompanyData<T = Envelope>() {
+    return this.get<T>('/loadCompany');
+  }
+  loadProvince() {
+    return this.get<BareList<ProvinceRecord>>('/province/get');
+  }
+  loadCity(provinceId: Id) {
+    return this.get<BareList<CityRecord>>(address`/city/get/${provinceId}`);
+  }
+  loadSubDistrict(params: { city_id?: Id }) {
+    return this.get<BareList<SubdistrictRecord>>(address`/subdistrict/${params.city_id}`);
+  }
+  loadAllKota<T = unknown>(params: PageRequest) {
+    return this.post<T>('/city/all', params);
+  }
+
+  // Points wallet
+
+  loadDeposit<T = unknown>(params: PageRequest) {
+    return this.post<T>('/deposit/get', params);
+  }
+  saveDeposit<T = Envelope>(form: Body) {
+    return this.post<T>('/topup', form);
+  }
+  updateDeposit(record: Body) {
+    return this.post('/updateDeposit', record);
+  }
+  deleteDeposit(entry: WithId) {
+    return this.post(address`/deposit/destroy/${entry.id}`, {});
+  }
+  loadBank<T = unknown>() {
+    return this.get<T>('/bank');
+  }
+  loadMasterBank<T = unknown>() {
+    return this.get<T>('/master_bank');
+  }
+  loadCashback<T = unknown>(params: PageRequest) {
+    return this.post<T>('/cashback/get', params);
+  }
+  getCashbackDetail<T = Envelope>() {
+    return this.post<T>('/cashback/detail/get', {});
+  }
+  loadPenarikanDana<T = unknown>(params: PageRequest) {
+    return this.post<T>('/penarikan_dana/get', params);
+  }
+  savePenarikanDana(form: Body) {
+    return this.post('/penarikan_dana/store', form);
+  }
+  confirmCodeWithDraw(params: { code?: string; id?: Id }) {
+    return this.post('/penarikan_dana/confirm', params);
+  }
+  loadTransferPoint<T = Envelope>(params: PageRequest) {
+    return this.post<T>('/transfer/get', params);
+  }
+  saveTransferPoint(form: Body) {
+    return this.post('/transfer/store', form);
+  }
+  confirmCodeTransfer(params: { code?: string; id?: Id }) {
+    return this.post('/transfer/confirm', params);
+  }
+  deleteTransferPoint(entry: Body) {
+    return this.post('/transfer/destroy', entry);
+  }
+
+  // Digital purchases
+
+  checkNumber<T = unknown>(params: { number: string; type: 'pulsa' | 'paket' }) {
+    return this.post<T>(address`/checkNumber/${params.number}`, params);
+  }
+  beliPulsa<T = Envelope>(form: Body) {
+    return this.post<T>('/order/pulsa', form);
+  }
+  beliPaket<T = Envelope>(form: Body) {
+    return this.post<T>('/order/paket', form);
+  }
+  beliToken<T = Envelope>(form: Body) {
+    return this.post<T>('/order/token', form);
+  }
+  loadToken<T = Envelope>() {
+    return this.get<T>('/ppob/token/load');
+  }
+  loadPaket<T = Envelope>() {
+    return this.get<T>('/ppob/paket/load');
+  }
+  getPulsa<T = Envelope>(record: WithId) {
+    return this.post<T>(address`/ppob/pulsa/get/${record.id}`, record);
+  }
+  getToken<T = Envelope>(record: WithId) {
+    return this.post<T>(address`/ppob/token/get/${record.id}`, record);
+  }
+  bayarPulsa(record: Body) {
+    return this.post('/order/bayar/pulsa', record);
+  }
+  deletePpobOrder(id: Id) {
+    return this.post(address`/order/delete/ppob/${id}`, { id });
+  }
+  loadAirPort<T = Envelope>(params: PageRequest) {
+    return this.post<T>('/get/airport', params);
+  }
+  searchFlight<T = Envelope>(form: Body) {
+    return this.post<T>('/get/flight', form);
+  }
+
+  // Marketplace for buyers
+
+  getBanner<T = unknown>() {
+    return this.get<T>('/slider');
+  }
+  getSlider<T = Envelope>(id: Id) {
+    return this.get<T>(address`/slider/get/${id}`);
+  }
+  loadProduct<T = unknown>(params: PageRequest) {
+    return this.post<T>('/product/get', params);
+  }
+  loadByCategory<T = unknown>(params: PageRequest & WithId) {
+    return this.post<T>(address`/product/category/${params.id}`, params);
+  }
+  getProduct<T = Envelope>(record: WithId) {
+    return this.post<T>(address`/product/get/${record.id}`, record);
+  }
+  loadCategory<T = unknown>(params: PageRequest) {
+    return this.post<T>('/category/get/all', params);
+  }
+  loadSeller<T = unknown>(params: PageRequest) {
+    return this.post<T>('/seller/get', params);
+  }
+  getSeller<T = Envelope>(record: WithId & { keyword?: string; offset?: number }) {
+    return this.post<T>(address`/seller/get/${record.id}`, record);
+  }
+  loadCourier<T = unknown>(params: Body) {
+    return this.post<T>('/courier/get', params);
+  }
+  loadOngkir<T = unknown>(params: Body) {
+    return this.post<T>('/courier/get/ongkir', params);
+  }
+  saveOrder(params: { cart: unknown[] }) {
+    return this.post('/order/save', params);
+  }
+  loadOrder<T = unknown>(params: PageRequest) {
+    return this.post<T>('/order/get', params);
+  }
+  getOrder<T = Envelope>(record: WithId) {
+    return this.post<T>(address`/order/get/${record.id}`, record);
+  }
+  payOrder(record: Body) {
+    return this.post('/order/payment', record);
+  }
+  cancelOrder(record: Body) {
+    return this.post('/order/cancel', record);
+  }
+  terimaBarangOrder(record: Body) {
+    return this.post('/order/terimaBarang', record);
+  }
+  scanOrder(record: Body) {
+    return this.post('/order/scan', record);
+  }
+
+  // Seller store and sales
+
+  loadToko<T = unknown>() {
+    return this.post<T>('/seller/store/get', {});
+  }
+  saveToko(form: Body) {
+    return this.post('/seller/store/save', form);
+  }
+  loadSellerProduct<T = unknown>(params: PageRequest) {
+    return this.post<T>('/seller/product/get', params);
+  }
+  saveProduct<T = Envelope>(form: Body) {
+    return this.post<T>('/seller/product/store', form);
+  }
+  deleteProduct(id: Id) {
+    return this.post<unknown>(address`/seller/product/delete/${id}`, {});
+  }
+  loadSales<T = unknown>(params: PageRequest) {
+    return this.post<T>('/order/seller/get', params);
+  }
+  terimaOrder(record: Body) {
+    return this.post('/order/terima', record);
+  }
+  tolakOrder(record: Body) {
+    return this.post('/order/tolak', record);
+  }
+  terimaOrderCod(record: Body) {
+    return this.post('/order/terimaCod', record);
+  }
+  tolakOrderCod(record: Body) {
+    return this.post('/order/tolakCod', record);
+  }
+  updateResi(params: { id?: Id; noresi?: string }) {
+    return this.post('/order/resi', params);
+  }
+
+  // Members' feed
+
+  loadTimeline<T = Envelope>(params: PageRequest) {
+    return this.post<T>('/timeline/get', params);
+  }
+  storeTimeline(form: Body) {
+    return this.post('/timeline/store', form);
+  }
+  updateTimeline(form: WithId) {
+    return this.post(address`/timeline/${form.id}/update`, form);
+  }
+  deleteTimeline(params: WithId) {
+    return this.post(address`/timeline/${params.id}/destroy`, params);
+  }
+  likeTimeline<T = Envelope>(params: WithId) {
+    return this.post<T>(address`/timeline/${params.id}/like`, params);
+  }
+  getTimelineLike<T = Envelope>(params: WithId & { offset: number }) {
+    return this.post<T>(address`/timeline/${params.id}/like/get`, params);
+  }
+  laporTimeline(params: WithId) {
+    return this.post(address`/timeline/${params.id}/lapor`, params);
+  }
+  loadTimelineComment<T = Envelope>(params: WithId & { offset: number }) {
+    return this.post<T>(address`/timeline/${params.id}/getComment`, params);
+  }
+  storeTimelineComment(params: WithId & { text?: string; timeline_comment_id?: Id }) {
+    return this.post(address`/timeline/${params.id}/store/comment`, params);
+  }
+  deleteTimelineComment(params: WithId) {
+    return this.post(address`/timeline/${params.id}/destroy/comment`, params);
+  }
+}

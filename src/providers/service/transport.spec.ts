@@ -1,0 +1,165 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { BackendError, BackendTransport, REQUEST_TIMEOUT_MS, settle } from './transport';
+import { FakeStore, backendProviders, settled } from '../../testing/fakes';
+import { AuthProvider } from '../auth/auth';
+import { ServiceProvider } from './service';
+
+describe('reply outcome', () => {
+  it.each([
+    ['200 with an envelope', 200, '{"error":false,"data":1}', { ok: true, value: { error: false, data: 1 } }],
+    [
+      '200 with a refusal still resolves',
+      200,
+      '{"error":true,"msg":"no"}',
+      { ok: true, value: { error: true, msg: 'no' } },
+    ],
+    ['201 with a bare list', 201, '[1,2]', { ok: true, value: [1, 2] }],
+    ['200 with an empty body', 200, '', { ok: false }],
+    ['200 with HTML', 200, '<html></html>', { ok: false }],
+    ['401 with msg', 401, '{"error":true,"msg":"Unauthenticated"}', { ok: false, msg: 'Unauthenticated' }],
+    ['500 with JSON but no msg', 500, '{"error":true}', { ok: false }],
+    ['500 with a non-text msg', 500, '{"msg":{"a":1}}', { ok: false }],
+    ['502 with HTML', 502, '<h1>Bad gateway</h1>', { ok: false }],
+    ['no reply at all', 0, null, { ok: false }],
+  ])('%s', (_name, status, body, expected) => {
+    expect(settle(status, body)).toEqual(expected);
+  });
+});
+
+describe('backend transport', () => {
+  let store: FakeStore;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    store = new FakeStore();
+    TestBed.configureTestingModule({ providers: backendProviders(store) });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each([
+    ['a guest (nothing stored)', undefined, ''],
+    ['a guest after a reset', { language: 'en', deviceToken: 'dev-1' }, ''],
+    ['a member', { token: 'abc123' }, 'abc123'],
+  ])('sends the headers of %s', async (_name, user, authorization) => {
+    if (user) await store.set('userData', user);
+    void TestBed.inject(ServiceProvider).loadCompanyData();
+    await settled();
+    const request = http.expectOne('http://dev.local/api/v1/loadCompany');
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    expect(request.request.headers.has('Authorization')).toBe(true);
+    expect(request.request.headers.get('Authorization')).toBe(authorization);
+    request.flush({ error: false });
+  });
+
+  it('reads the token afresh for every request', async () => {
+    const service = TestBed.inject(ServiceProvider);
+    void service.getProfile();
+    await settled();
+    http.expectOne('http://dev.local/api/v1/me').flush({});
+    await store.set('userData', { token: 'new-token' });
+    void service.getProfile();
+    await settled();
+    const second = http.expectOne('http://dev.local/api/v1/me');
+    expect(second.request.headers.get('Authorization')).toBe('new-token');
+    second.flush({});
+  });
+
+  it('sends a GET without a body', async () => {
+    void TestBed.inject(ServiceProvider).loadCity(11);
+    await settled();
+    const request = http.expectOne('http://dev.local/api/v1/city/get/11');
+    expect(request.request.method).toBe('GET');
+    expect(request.request.body).toBeNull();
+    request.flush([]);
+  });
+
+  it.each([
+    ['with a stored device id', { deviceToken: 'dev-9', token: 't' }, { deviceToken: 'dev-9' }],
+    ['without one', { token: 't' }, {}],
+  ])('AuthProvider adds deviceToken only when stored: logout %s', async (_name, user, body) => {
+    await store.set('userData', user);
+    void TestBed.inject(AuthProvider).logout();
+    await settled();
+    const request = http.expectOne('http://dev.local/api/v1/logout');
+    expect(JSON.parse(request.request.body as string)).toEqual(body);
+    request.flush({});
+  });
+
+  it('ServiceProvider never adds the device id', async () => {
+    await store.set('userData', { deviceToken: 'dev-9' });
+    void TestBed.inject(ServiceProvider).register({ email: 'a@b.id' });
+    await settled();
+    const request = http.expectOne('http://dev.local/api/v1/register');
+    expect(JSON.parse(request.request.body as string)).toEqual({ email: 'a@b.id' });
+    request.flush({});
+  });
+
+  it.each([
+    [
+      'a 401 envelope rejects with its msg',
+      { status: 401, statusText: 'x' },
+      '{"error":true,"msg":"Expired"}',
+      'Expired',
+    ],
+    ['a 500 page rejects with nothing', { status: 500, statusText: 'x' }, '<html/>', undefined],
+    ['an empty 200 rejects with nothing', { status: 200, statusText: 'OK' }, '', undefined],
+  ])('%s', async (_name, options, body, msg) => {
+    const call = TestBed.inject(ServiceProvider).getProfile();
+    await settled();
+    http.expectOne('http://dev.local/api/v1/me').flush(body, options);
+    const error = await call.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(BackendError);
+    expect((error as BackendError).msg).toBe(msg);
+  });
+
+  it('no network rejects with nothing', async () => {
+    const call = TestBed.inject(ServiceProvider).getProfile();
+    await settled();
+    http.expectOne('http://dev.local/api/v1/me').error(new ProgressEvent('error'));
+    await expect(call).rejects.toMatchObject({ msg: undefined });
+  });
+
+  it('two overlapping calls each get their own reply', async () => {
+    const service = TestBed.inject(ServiceProvider);
+    const a = service.getUser(1);
+    const b = service.getUser(2);
+    await settled();
+    http.expectOne('http://dev.local/api/v1/user/2/get').flush({ data: { id: 2 } });
+    http.expectOne('http://dev.local/api/v1/user/1/get').flush({ data: { id: 1 } });
+    expect((await a).data?.id).toBe(1);
+    expect((await b).data?.id).toBe(2);
+  });
+
+  it('a request that never answers rejects after the time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      const call = TestBed.inject(BackendTransport).send('GET', 'http://dev.local/api/v1/me');
+      await vi.advanceTimersByTimeAsync(0);
+      const pending = http.expectOne('http://dev.local/api/v1/me');
+      const outcome = call.catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(await outcome).toBeInstanceOf(BackendError);
+      expect(pending.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the link preview GET sends no token and resolves undefined on failure', async () => {
+    await store.set('userData', { token: 'secret' });
+    const service = TestBed.inject(ServiceProvider);
+    const good = service.getOpenGraphLink('https://og.example.id/api/1.1/site/x?app_id=k');
+    const bad = service.getOpenGraphLink('https://og.example.id/api/1.1/site/y?app_id=k');
+    const first = http.expectOne('https://og.example.id/api/1.1/site/x?app_id=k');
+    expect(first.request.headers.has('Authorization')).toBe(false);
+    first.flush({ error: false, hybridGraph: { title: 'T' } });
+    http
+      .expectOne('https://og.example.id/api/1.1/site/y?app_id=k')
+      .flush('nope', { status: 404, statusText: 'x' });
+    expect(await good).toEqual({ error: false, hybridGraph: { title: 'T' } });
+    expect(await bad).toBeUndefined();
+  });
+});

@@ -1,0 +1,100 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { vi } from 'vitest';
+import { Settings } from '../models/settings';
+import { SETTINGS } from '../providers/constant/constant';
+import { LocalStoreProvider } from '../providers/local-store/local-store';
+
+export const TEST_SETTINGS: Settings = {
+  status: 'local',
+  host_production: 'https://api.example.id/api/v1',
+  host_development: 'https://api.example.id/stagging/api/v1',
+  host_local: 'http://dev.local/api/v1',
+  API_production: 'https://api.example.id/',
+  API_development: 'https://api.example.id/stagging/',
+  API_local: 'http://dev.local/',
+  oneSignalID: '00000000-0000-4000-8000-000000000000',
+  projectGoogleId: '000000000000',
+  openGraphApiUrl: 'https://og.example.id/api/1.1/site/',
+  openGraphApiKey: '000000000000000000000000',
+  mapsApiUrl: 'https://maps.example.id/maps/api/js',
+  mapsKey: '',
+  appName: 'Zelvani',
+};
+
+/** An in-memory local store with the provider's JSON-text behaviour. */
+export class FakeStore {
+  readonly values = new Map<string, string>();
+  ready = vi.fn(async () => undefined);
+  get = vi.fn(async (key: string) => {
+    const raw = this.values.get(key);
+    try {
+      return raw === undefined ? undefined : (JSON.parse(raw) ?? undefined);
+    } catch {
+      return undefined;
+    }
+  });
+  set = vi.fn(async (key: string, value: unknown) => void this.values.set(key, JSON.stringify(value)));
+  remove = vi.fn(async (key: string) => void this.values.delete(key));
+  clear = vi.fn(async () => this.values.clear());
+}
+
+export function backendProviders(
+  store: FakeStore,
+  settings: Partial<Settings> = {},
+): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: SETTINGS, useValue: { ...TEST_SETTINGS, ...settings } },
+    { provide: LocalStoreProvider, useValue: store },
+  ];
+}
+
+/** Lets pending promise chains (store reads before a request is sent) run. */
+export function settled(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** An Ionic overlay controller stand-in that records what it was asked to show. */
+export class FakeOverlays {
+  readonly shown: { kind: string; options: Record<string, unknown>; dismiss: ReturnType<typeof vi.fn> }[] =
+    [];
+
+  controller(kind: string) {
+    return {
+      create: vi.fn(async (options: Record<string, unknown>) => {
+        const entry = {
+          kind,
+          options,
+          presented: false,
+          dismiss: vi.fn(async () => true),
+          present: vi.fn(async () => {
+            entry.presented = true;
+          }),
+          remove: vi.fn(),
+          onDidDismiss: vi.fn(() => new Promise(() => undefined)),
+        };
+        this.shown.push(entry);
+        return entry;
+      }),
+      dismiss: vi.fn(async () => true),
+      getTop: vi.fn(async () => undefined),
+    };
+  }
+
+  /** Presses a button of the last alert by its text. */
+  press(text: string): void {
+    const alert = [...this.shown].reverse().find((o) => o.kind === 'alert');
+    const buttons = (alert?.options['buttons'] ?? []) as (
+      { text: string; handler?: () => unknown } | string
+    )[];
+    const button = buttons.find((b) => (typeof b === 'string' ? b : b.text) === text);
+    if (typeof button === 'object') button.handler?.();
+  }
+
+  messages(kind = 'alert'): string[] {
+    return this.shown.filter((o) => o.kind === kind).map((o) => String(o.options['message'] ?? ''));
+  }
+}
