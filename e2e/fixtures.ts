@@ -41,6 +41,15 @@ export class App {
       await this.page.evaluate(storeOp, { put: stored });
     }
     await this.page.goto('/');
+    await this.started();
+  }
+
+  /** Start-up is over: the check has set the welcome slides or home as the root. */
+  async started(): Promise<void> {
+    await expect(
+      this.page.locator('ion-nav#root-nav > page-welcome, ion-nav#root-nav > page-home'),
+    ).toHaveCount(1);
+    await this.noOverlay();
   }
 
   /** Opens the app as a logged-in member (a stored token the backend knows). */

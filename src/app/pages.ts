@@ -9,13 +9,20 @@ export const PAGES: Readonly<Record<string, PageLoader>> = {
   about: () => import('../pages/about/about.module').then((m) => m.AboutPageModule.page),
   'loading-screen': () =>
     import('../pages/loading-screen/loading-screen.module').then((m) => m.LoadingScreenPageModule.page),
+  login: () => import('../pages/login/login.module').then((m) => m.LoginPageModule.page),
+  'login-popup': () =>
+    import('../pages/login-popup/login-popup.module').then((m) => m.LoginPopupPageModule.page),
   privacy: () => import('../pages/privacy/privacy.module').then((m) => m.PrivacyPageModule.page),
   'terms-and-conditions': () =>
     import('../pages/terms-and-conditions/terms-and-conditions.module').then(
       (m) => m.TermsAndConditionsPageModule.page,
     ),
+  welcome: () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePageModule.page),
 
   // Points wallet
 
   // Digital purchases
+
+  // Marketplace for buyers
+  home: () => import('../pages/home/home.module').then((m) => m.HomePageModule.page),
 };

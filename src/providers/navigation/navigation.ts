@@ -30,10 +30,14 @@ export class NavigationProvider {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly names = new Map<unknown, string>();
   private rootNav?: HTMLIonNavElement;
+  private rootAttached!: (nav: HTMLIonNavElement) => void;
+  /** Start-up may set a root before the root component's view exists. */
+  private readonly root = new Promise<HTMLIonNavElement>((resolve) => (this.rootAttached = resolve));
   private readonly modalNavs: HTMLIonNavElement[] = [];
 
   attachRoot(nav: HTMLIonNavElement): void {
     this.rootNav = nav;
+    this.rootAttached(nav);
   }
 
   has(name: string): boolean {
@@ -63,8 +67,8 @@ export class NavigationProvider {
 
   async setRoot(name: string, params: object = {}): Promise<boolean> {
     const page = await this.resolve(name);
-    if (!page || !this.rootNav) return false;
-    await this.rootNav.setRoot(page, { navParams: params });
+    if (!page) return false;
+    await (await this.root).setRoot(page, { navParams: params });
     return true;
   }
 
@@ -72,8 +76,13 @@ export class NavigationProvider {
     await this.topNav()?.pop();
   }
 
+  /** Pops the root navigation (the back button, once no modal is open). */
+  async popRoot(): Promise<void> {
+    await this.rootNav?.pop();
+  }
+
   async popToRoot(): Promise<void> {
-    await this.rootNav?.popToRoot();
+    await (await this.root).popToRoot();
   }
 
   async canGoBack(): Promise<boolean> {
