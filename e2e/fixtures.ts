@@ -85,6 +85,36 @@ export class App {
     return this.page.evaluate(() => window.kelviraModalResult?.value);
   }
 
+  /** The hardware back button, as a device would press it. */
+  async pressBack(): Promise<void> {
+    await this.page.evaluate(() => window.kelviraTest.pressBack());
+  }
+
+  /** A push notification arriving while the app is in the foreground. */
+  async deliverPush(message: {
+    title?: string;
+    body?: string;
+    additionalData?: { id?: unknown; path?: string };
+  }) {
+    await this.page.evaluate((m) => window.kelviraTest.deliverPush(m), message);
+  }
+
+  async exitRequests(): Promise<number> {
+    return this.page.evaluate(() => window.kelviraTest.exitRequests());
+  }
+
+  /** Opens the side menu from the page on top and taps an entry by its label. */
+  async menu(label?: string): Promise<void> {
+    await this.page.locator('ion-nav#root-nav > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
+    await expect(this.page.locator('ion-menu')).toHaveClass(/show-menu/);
+    if (label) await this.page.locator('ion-menu ion-item', { hasText: label }).first().click();
+  }
+
+  /** The page on top of the root navigation, as its registry name. */
+  async activeName(): Promise<string | undefined> {
+    return this.page.evaluate(() => window.kelviraTest.activeName());
+  }
+
   /**
    * The next `times` requests to an API path answer with a fault. The route stays installed and
    * falls back once used up: removing a route while other requests pass through it can stall them.
@@ -135,6 +165,9 @@ declare global {
       setRoot(name: string, params?: object): Promise<boolean>;
       openModal(name: string, params?: object): Promise<unknown>;
       activeName(): Promise<string | undefined>;
+      pressBack(): void;
+      deliverPush(message: object): void;
+      exitRequests(): number;
     };
     kelviraModalResult?: { value: unknown };
   }
