@@ -36,6 +36,81 @@ export interface Member {
   [extra: string]: unknown;
 }
 
+/** One of the service's accounts that top-ups are transferred to. */
+export interface Bank {
+  id: number;
+  name: string;
+  norek: string;
+}
+
+export interface TopUp {
+  id: number;
+  member_id: number;
+  created_at: string;
+  credit: string;
+  bank_asal?: string;
+  norek_asal?: string;
+  nama_pengirim?: string;
+  bank_id: number;
+  status: string;
+  images: string;
+  imagesUploaded?: string;
+}
+
+export interface Redemption {
+  id: number;
+  member_id: number;
+  created_at: string;
+  type_withdraw: 'deposit' | 'cashback';
+  total: number;
+  norek_tujuan: string;
+  address?: string;
+  bank_penerima?: Record<string, unknown>;
+  nama_penerima?: string;
+  status: string;
+  /** The confirmation code the member receives outside the app. */
+  code: string;
+}
+
+export interface Transfer {
+  id: number;
+  member_id: number;
+  receiver_id: number;
+  created_at: string;
+  total: number;
+  status: string;
+  code: string;
+}
+
+export interface DepositHistory {
+  member_id: number;
+  created_at: string;
+  type: string;
+  total: number;
+}
+
+export interface CashbackHistory {
+  member_id: number;
+  reference_number: string;
+  created_at: string;
+  reference_user: string;
+  type: string;
+  type_order: string;
+  total: number;
+}
+
+export interface Wallet {
+  banks: Bank[];
+  masterBanks: Record<string, unknown>[];
+  topups: TopUp[];
+  redemptions: Redemption[];
+  transfers: Transfer[];
+  /** Oldest first, as the history endpoint sends them. */
+  depositHistory: DepositHistory[];
+  cashbackHistory: CashbackHistory[];
+  cashbackOrders: { member_id: number; order_code: string; total: number }[];
+}
+
 export interface State {
   members: Member[];
   /** Login token to member id. */
@@ -44,6 +119,7 @@ export interface State {
   /** Uploaded files by their stored path ("upload/photos/x.png"). */
   uploads: Map<string, { type: string; data: Buffer }>;
   counter: number;
+  wallet: Wallet;
 }
 
 export function readSeed<T>(name: string): T {
@@ -60,6 +136,7 @@ export function freshState(): State {
     company: readSeed('company'),
     uploads: new Map(),
     counter: 1000,
+    wallet: readSeed('wallet'),
   };
 }
 

@@ -20,6 +20,36 @@ export const PAGES: Readonly<Record<string, PageLoader>> = {
   welcome: () => import('../pages/welcome/welcome.module').then((m) => m.WelcomePageModule.page),
 
   // Points wallet
+  'cashback-detail': () =>
+    import('../pages/cashback-detail/cashback-detail.module').then((m) => m.CashbackDetailPageModule.page),
+  'cashback-list': () =>
+    import('../pages/cashback-list/cashback-list.module').then((m) => m.CashbackListPageModule.page),
+  'deposit-detail': () =>
+    import('../pages/deposit-detail/deposit-detail.module').then((m) => m.DepositDetailPageModule.page),
+  'deposit-form': () =>
+    import('../pages/deposit-form/deposit-form.module').then((m) => m.DepositFormPageModule.page),
+  'deposit-form-detail': () =>
+    import('../pages/deposit-form-detail/deposit-form-detail.module').then(
+      (m) => m.DepositFormDetailPageModule.page,
+    ),
+  'deposit-list': () =>
+    import('../pages/deposit-list/deposit-list.module').then((m) => m.DepositListPageModule.page),
+  'penarikan-dana-form': () =>
+    import('../pages/penarikan-dana-form/penarikan-dana-form.module').then(
+      (m) => m.PenarikanDanaFormPageModule.page,
+    ),
+  'penarikan-dana-list': () =>
+    import('../pages/penarikan-dana-list/penarikan-dana-list.module').then(
+      (m) => m.PenarikanDanaListPageModule.page,
+    ),
+  'saldo-point': () =>
+    import('../pages/saldo-point/saldo-point.module').then((m) => m.SaldoPointPageModule.page),
+  'transfer-point': () =>
+    import('../pages/transfer-point/transfer-point.module').then((m) => m.TransferPointPageModule.page),
+  'transfer-point-form': () =>
+    import('../pages/transfer-point-form/transfer-point-form.module').then(
+      (m) => m.TransferPointFormPageModule.page,
+    ),
 
   // Digital purchases
 
