@@ -116,8 +116,8 @@ export interface State {
   /** Login token to member id. */
   tokens: Record<string, number>;
   company: Record<string, string>;
-  /** Uploaded files by their stored path ("upload/photos/x.png"). */
-  uploads: Map<string, { type: string; data: Buffer }>;
+  /** Uploaded files by their stored path ("upload/photos/x.png"), with the file name they came with. */
+  uploads: Map<string, { type: string; data: Buffer; fileName?: string }>;
   counter: number;
   wallet: Wallet;
 }

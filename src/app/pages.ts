@@ -13,6 +13,7 @@ export const PAGES: Readonly<Record<string, PageLoader>> = {
   'login-popup': () =>
     import('../pages/login-popup/login-popup.module').then((m) => m.LoginPopupPageModule.page),
   privacy: () => import('../pages/privacy/privacy.module').then((m) => m.PrivacyPageModule.page),
+  register: () => import('../pages/register/register.module').then((m) => m.RegisterPageModule.page),
   'terms-and-conditions': () =>
     import('../pages/terms-and-conditions/terms-and-conditions.module').then(
       (m) => m.TermsAndConditionsPageModule.page,
