@@ -1,3 +1,5 @@
+import { PictureFields } from './picture';
+
 /** One destination account of the service, as GET /bank lists it; sent whole with every key it has. */
 export interface BankRecord {
   id?: number;
@@ -6,8 +8,8 @@ export interface BankRecord {
   [extra: string]: unknown;
 }
 
-/** A top-up request as the backend lists it and as POST /topup returns it. */
-export interface TopUpRecord {
+/** A top-up request as the backend lists it and as POST /topup returns it; its picture is the transfer proof. */
+export interface TopUpRecord extends PictureFields {
   id?: number;
   /** The amount in Rupiah, as typed. */
   credit?: string | number;
@@ -21,10 +23,6 @@ export interface TopUpRecord {
   norek_tujuan?: string;
   /** Only 'pending' is told apart: such a request can be edited and takes a transfer proof. */
   status?: string;
-  /** The proof's complete address; the empty text stands for no picture. */
-  images?: string;
-  /** The stored-file reference of an uploaded proof. */
-  imagesUploaded?: string;
   bank?: BankRecord;
   [extra: string]: unknown;
 }

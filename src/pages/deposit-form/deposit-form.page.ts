@@ -60,7 +60,7 @@ export class DepositFormPage implements OnInit {
       () => this.service.saveDeposit<Envelope<TopUpRecord>>(this.data),
       () => this.save(),
       {
-        notice: () => ({ message: 'Silahkan lanjutkan ke proses selanjutnya' }),
+        notice: () => 'Silahkan lanjutkan ke proses selanjutnya',
         result: (reply): Saved<TopUpRecord> => ({ save: true, data: reply.data }),
       },
     );

@@ -39,7 +39,7 @@ export class PenarikanDanaFormPage implements OnInit {
       () => this.service.savePenarikanDana(this.data),
       () => this.save(),
       {
-        notice: (reply) => ({ subHeader: reply.msg }),
+        notice: (reply) => reply.msg,
         result: (): Saved => ({ save: true }),
       },
     );

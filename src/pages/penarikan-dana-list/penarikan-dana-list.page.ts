@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Saved } from '../../models/form-result';
 import { RedemptionRecord } from '../../models/redemption';
 import { CodeConfirmation } from '../../models/transfer';
+import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
@@ -17,6 +18,7 @@ import { ServiceProvider } from '../../providers/service/service';
 export class PenarikanDanaListPage implements OnInit {
   private readonly service = inject(ServiceProvider);
   private readonly request = inject(RequestProvider);
+  private readonly message = inject(MessageProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly prompt = inject(PromptProvider);
   protected readonly list = inject(PagedListProvider).create<RedemptionRecord>({
@@ -54,6 +56,6 @@ export class PenarikanDanaListPage implements OnInit {
       () => this.service.confirmCodeWithDraw(confirmation),
       () => this.confirmCodeWithdraw(confirmation),
     );
-    if (reply && (await this.prompt.notice({ subHeader: reply.msg }))) await this.loadData();
+    if (reply && (await this.message.presentNotice(reply.msg))) await this.loadData();
   }
 }

@@ -67,7 +67,7 @@ export class TransferPointFormPage implements OnInit {
       () => this.service.saveTransferPoint({ ...this.data, password }),
       () => this.save(),
       {
-        notice: (reply) => ({ subHeader: reply.msg }),
+        notice: (reply) => reply.msg,
         result: (): Saved => ({ save: true }),
       },
     );

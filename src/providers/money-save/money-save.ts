@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
+import { MessageProvider } from '../message/message';
 import { NavigationProvider } from '../navigation/navigation';
-import { AlertText, PromptProvider } from '../prompt/prompt';
 import { RequestProvider } from '../request/request';
 
 export interface Accepted<T> {
   /** The success alert's text. */
-  notice(reply: T): AlertText;
+  notice(reply: T): string | undefined;
   /** What the form closes with. */
   result(reply: T): unknown;
 }
@@ -20,7 +20,7 @@ export class MoneySave {
 
   constructor(
     private readonly request: RequestProvider,
-    private readonly prompt: PromptProvider,
+    private readonly message: MessageProvider,
     private readonly nav: NavigationProvider,
   ) {}
 
@@ -39,7 +39,7 @@ export class MoneySave {
       return;
     }
     this.state = 'accepted';
-    await this.prompt.notice(accepted.notice(reply));
+    await this.message.presentNotice(accepted.notice(reply));
     await this.nav.closeModal(accepted.result(reply));
   }
 }
@@ -47,11 +47,11 @@ export class MoneySave {
 @Injectable({ providedIn: 'root' })
 export class MoneySaveProvider {
   private readonly request = inject(RequestProvider);
-  private readonly prompt = inject(PromptProvider);
+  private readonly message = inject(MessageProvider);
   private readonly nav = inject(NavigationProvider);
 
   /** One per open form. */
   create(): MoneySave {
-    return new MoneySave(this.request, this.prompt, this.nav);
+    return new MoneySave(this.request, this.message, this.nav);
   }
 }

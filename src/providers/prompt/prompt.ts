@@ -6,7 +6,7 @@ export type AlertText = Pick<AlertOptions, 'subHeader' | 'message'>;
 
 const OK = 'ok';
 
-/** The wallet's questions to the member, each resolving once its alert has closed. */
+/** Questions to the member, each resolving once its alert closes. */
 @Injectable({ providedIn: 'root' })
 export class PromptProvider {
   private readonly alertCtrl = inject(AlertController);
@@ -38,11 +38,6 @@ export class PromptProvider {
         ],
       })
     ).ok;
-  }
-
-  /** An alert with the single button "Ok"; true when "Ok" closed it, false for any other dismissal. */
-  async notice(text: AlertText): Promise<boolean> {
-    return (await this.show({ ...text, buttons: [{ text: 'Ok', role: OK }] })).ok;
   }
 
   private async ask(
