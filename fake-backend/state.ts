@@ -116,6 +116,8 @@ export interface State {
   /** Login token to member id. */
   tokens: Record<string, number>;
   company: Record<string, string>;
+  /** The company's own entry, listed first by the member search. */
+  referralCompany: Record<string, unknown>;
   /** Uploaded files by their stored path ("upload/photos/x.png"), with the file name they came with. */
   uploads: Map<string, { type: string; data: Buffer; fileName?: string }>;
   counter: number;
@@ -134,6 +136,7 @@ export function freshState(): State {
     members,
     tokens,
     company: readSeed('company'),
+    referralCompany: readSeed<{ referralCompany: Record<string, unknown> }>('accounts').referralCompany,
     uploads: new Map(),
     counter: 1000,
     wallet: readSeed('wallet'),

@@ -1,4 +1,4 @@
-import { Route, refuse } from '../http';
+import { Route, page, refuse } from '../http';
 import { Member, State, memberByToken } from '../state';
 
 /** Another member as lists show them. */
@@ -66,9 +66,6 @@ function loginRecord(m: Member, token: string) {
   };
 }
 
-/** The company's own code: new members may name it as the one who brought them. */
-export const COMPANY_CODE = 'ZLV0001';
-
 export const UNAUTHENTICATED = refuse('Unauthenticated.');
 
 /** The member of the request's token, or the refusal to answer with. */
@@ -118,7 +115,8 @@ export const accountRoutes: Route[] = [
       if (state.members.some((m) => m.email === email)) return refuse('Email sudah terdaftar');
       if (text('password').length < 6) return refuse('Password minimal 6 karakter');
       const referrer = state.members.find((m) => m.reference_code === text('referal_id'));
-      if (!referrer && text('referal_id') !== COMPANY_CODE) return refuse('ID Sahabat tidak ditemukan');
+      if (!referrer && text('referal_id') !== state.referralCompany['reference_code'])
+        return refuse('ID Sahabat tidak ditemukan');
       if (!state.uploads.has(text('imagesUploaded'))) return refuse('KTP tidak boleh kosong');
       const id = Math.max(...state.members.map((m) => m.id)) + 1;
       state.members.push({
@@ -146,6 +144,25 @@ export const accountRoutes: Route[] = [
       });
       referrer?.downlines.push(id);
       return { error: false, msg: 'Registrasi berhasil' };
+    },
+  },
+  {
+    // The search reads its page and keyword from the query, its page size from the body.
+    method: 'POST',
+    path: '/nearest-code',
+    handle: (req, state) => {
+      if (!auth(state, req.token) && req.token) return UNAUTHENTICATED;
+      const keyword = (req.query.get('keyword') ?? '').toLowerCase();
+      const found = state.members.filter((m) =>
+        [m.reference_code, m.firstname, m.lastname].some((field) => field.toLowerCase().includes(keyword)),
+      );
+      const size = Number(req.body['limit']) || 10;
+      return {
+        error: false,
+        msg: '',
+        data: page(found, req.query.get('offset'), size).map(memberRecord),
+        company: state.referralCompany,
+      };
     },
   },
   {

@@ -7,6 +7,8 @@ import { PageLoader } from '../providers/navigation/navigation';
 export const PAGES: Readonly<Record<string, PageLoader>> = {
   // App frame and accounts
   about: () => import('../pages/about/about.module').then((m) => m.AboutPageModule.page),
+  'cari-sahabat': () =>
+    import('../pages/cari-sahabat/cari-sahabat.module').then((m) => m.CariSahabatPageModule.page),
   'loading-screen': () =>
     import('../pages/loading-screen/loading-screen.module').then((m) => m.LoadingScreenPageModule.page),
   login: () => import('../pages/login/login.module').then((m) => m.LoginPageModule.page),

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MemberRecord } from '../../models/profile';
+import { MemberChoice } from '../../models/profile';
 import { RegistrationForm } from '../../models/registration';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
@@ -32,8 +32,8 @@ export class RegisterPage {
   data: RegistrationForm = { images: '', image_preview: KTP_PLACEHOLDER };
 
   async cariSahabat(): Promise<void> {
-    const result = await this.nav.openModal<{ save?: boolean; data?: MemberRecord }>('cari-sahabat');
-    if (result?.save) this.data.referal_id = result.data?.reference_code;
+    const result = await this.nav.openModal<MemberChoice>('cari-sahabat');
+    if (result?.save) this.data.referal_id = result.data.reference_code;
   }
 
   async selectImage(): Promise<void> {
