@@ -144,8 +144,9 @@ function storeTransfer(req: FakeRequest, state: State, m: Member) {
   const body = req.body;
   // The sender is the token's member, whatever profile keys the body carries.
   if (body['password'] !== m.password) return refuse('Password yang anda masukan salah');
+  if (body['receiver_id'] === undefined) return refuse('Silahkan pilih sahabat penerima');
   const receiver = state.members.find((x) => x.id === Number(body['receiver_id']));
-  if (!receiver) return refuse('Silahkan pilih sahabat penerima');
+  if (!receiver) return refuse('Penerima tidak ditemukan');
   if (receiver.id === m.id) return refuse('Tidak dapat transfer ke diri sendiri');
   const total = whole(body['jumlah_point']);
   if (!total) return refuse('Jumlah point tidak valid');

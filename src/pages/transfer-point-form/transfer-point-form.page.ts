@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { isRefusal } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
-import { MemberRecord } from '../../models/profile';
+import { MemberChoice } from '../../models/profile';
 import { TransferForm } from '../../models/transfer';
 import { MessageProvider } from '../../providers/message/message';
 import { MoneySaveProvider } from '../../providers/money-save/money-save';
@@ -48,7 +48,7 @@ export class TransferPointFormPage implements OnInit {
   }
 
   async selectSahabat(): Promise<void> {
-    const result = await this.nav.openModal<Saved<MemberRecord>>('cari-sahabat');
+    const result = await this.nav.openModal<MemberChoice>('cari-sahabat');
     if (!result?.save) return;
     this.data.receiver_id = result.data?.id;
     this.data.receiver_name = result.data?.reference_code;
