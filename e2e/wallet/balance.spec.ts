@@ -64,6 +64,15 @@ test.describe('balance screen', () => {
     await expect(page.locator(`${SALDO} .amount.deposit`)).toHaveText('300 Point');
   });
 
+  test('the home icon of the main-point history leaves for the home screen', async ({ app, page }) => {
+    await app.openAs(MEMBER);
+    await app.push('saldo-point');
+    await page.locator(`${SALDO} .amount.deposit`).click();
+    await page.locator('ion-modal page-deposit-detail').getByRole('button', { name: 'Home' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect.poll(() => app.activeName()).toBe('home');
+  });
+
   test('a refused history shows its msg and stays empty', async ({ app, page }) => {
     await app.openAs(MEMBER);
     await app.fault('/cashback/detail/get', {
