@@ -184,6 +184,7 @@ test.describe('transfer failures', () => {
     await page.locator(LIST).getByRole('button', { name: 'Tambah Transfer' }).click();
     await expect(app.alert('Sesi anda telah berakhir')).toBeVisible();
     await app.tapAlertButton('Ok');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator(`${FORM} .balance`)).toHaveText(/^\s*Saldo\s*Point\s*$/);
     const saves = app.count('/transfer/store');
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
