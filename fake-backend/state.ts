@@ -36,14 +36,92 @@ export interface Member {
   [extra: string]: unknown;
 }
 
+/** One of the service's accounts that top-ups are transferred to. */
+export interface Bank {
+  id: number;
+  name: string;
+  norek: string;
+}
+
+export interface TopUp {
+  id: number;
+  member_id: number;
+  created_at: string;
+  credit: string;
+  bank_asal?: string;
+  norek_asal?: string;
+  nama_pengirim?: string;
+  bank_id: number;
+  status: string;
+  images: string;
+  imagesUploaded?: string;
+}
+
+export interface Redemption {
+  id: number;
+  member_id: number;
+  created_at: string;
+  type_withdraw: 'deposit' | 'cashback';
+  total: number;
+  norek_tujuan: string;
+  address?: string;
+  bank_penerima?: Record<string, unknown>;
+  nama_penerima?: string;
+  status: string;
+  /** The confirmation code the member receives outside the app. */
+  code: string;
+}
+
+export interface Transfer {
+  id: number;
+  member_id: number;
+  receiver_id: number;
+  created_at: string;
+  total: number;
+  status: string;
+  code: string;
+}
+
+export interface DepositHistory {
+  member_id: number;
+  created_at: string;
+  type: string;
+  total: number;
+}
+
+export interface CashbackHistory {
+  member_id: number;
+  reference_number: string;
+  created_at: string;
+  reference_user: string;
+  type: string;
+  type_order: string;
+  total: number;
+}
+
+export interface Wallet {
+  banks: Bank[];
+  masterBanks: Record<string, unknown>[];
+  topups: TopUp[];
+  redemptions: Redemption[];
+  transfers: Transfer[];
+  /** Oldest first, as the history endpoint sends them. */
+  depositHistory: DepositHistory[];
+  cashbackHistory: CashbackHistory[];
+  cashbackOrders: { member_id: number; order_code: string; total: number }[];
+}
+
 export interface State {
   members: Member[];
   /** Login token to member id. */
   tokens: Record<string, number>;
   company: Record<string, string>;
-  /** Uploaded files by their stored path ("upload/photos/x.png"). */
-  uploads: Map<string, { type: string; data: Buffer }>;
+  /** The company's own entry, listed first by the member search. */
+  referralCompany: Record<string, unknown>;
+  /** Uploaded files by their stored path ("upload/photos/x.png"), with the file name they came with. */
+  uploads: Map<string, { type: string; data: Buffer; fileName?: string }>;
   counter: number;
+  wallet: Wallet;
 }
 
 export function readSeed<T>(name: string): T {
@@ -58,8 +136,10 @@ export function freshState(): State {
     members,
     tokens,
     company: readSeed('company'),
+    referralCompany: readSeed<{ referralCompany: Record<string, unknown> }>('accounts').referralCompany,
     uploads: new Map(),
     counter: 1000,
+    wallet: readSeed('wallet'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { Route, refuse } from '../http';
+import { Route, page, refuse } from '../http';
 import { Member, State, memberByToken } from '../state';
 
 /** Another member as lists show them. */
@@ -103,6 +103,66 @@ export const accountRoutes: Route[] = [
     handle: (req, state) => {
       delete state.tokens[req.token];
       return { error: false, msg: 'Logout berhasil' };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/register',
+    handle: (req, state) => {
+      const text = (key: string) => (typeof req.body[key] === 'string' ? (req.body[key] as string) : '');
+      const email = text('email').trim().toLowerCase();
+      if (!email.includes('@')) return refuse('Email tidak valid');
+      if (state.members.some((m) => m.email === email)) return refuse('Email sudah terdaftar');
+      if (text('password').length < 6) return refuse('Password minimal 6 karakter');
+      const referrer = state.members.find((m) => m.reference_code === text('referal_id'));
+      if (!referrer && text('referal_id') !== state.referralCompany['reference_code'])
+        return refuse('ID Sahabat tidak ditemukan');
+      if (!state.uploads.has(text('imagesUploaded'))) return refuse('KTP tidak boleh kosong');
+      const id = Math.max(...state.members.map((m) => m.id)) + 1;
+      state.members.push({
+        id,
+        firstname: text('firstname'),
+        lastname: text('lastname'),
+        email,
+        password: text('password'),
+        role: 'member',
+        store: 0,
+        reference_code: `ZLV${1000 + id}`,
+        images: '{base}upload/photos/icon-user.png',
+        phone: text('phone'),
+        gender: text('gender'),
+        address: text('address'),
+        no_ktp: text('no_ktp'),
+        scan_ktp: `{base}${text('imagesUploaded')}`,
+        referal_id: text('referal_id'),
+        totalNotification: 0,
+        totalPembelian: 0,
+        totalPenjualan: 0,
+        totalDeposit: 0,
+        totalCashback: 0,
+        downlines: [],
+      });
+      referrer?.downlines.push(id);
+      return { error: false, msg: 'Registrasi berhasil' };
+    },
+  },
+  {
+    // The search reads its page and keyword from the query, its page size from the body.
+    method: 'POST',
+    path: '/nearest-code',
+    handle: (req, state) => {
+      if (!auth(state, req.token) && req.token) return UNAUTHENTICATED;
+      const keyword = (req.query.get('keyword') ?? '').toLowerCase();
+      const found = state.members.filter((m) =>
+        [m.reference_code, m.firstname, m.lastname].some((field) => field.toLowerCase().includes(keyword)),
+      );
+      const size = Number(req.body['limit']) || 10;
+      return {
+        error: false,
+        msg: '',
+        data: page(found, req.query.get('offset'), size).map(memberRecord),
+        company: state.referralCompany,
+      };
     },
   },
   {

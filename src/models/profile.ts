@@ -49,3 +49,9 @@ export interface ProfileRecord {
   zip_postal?: string;
   job?: string;
 }
+
+/** What a member picker closes with after a tap: a member, or the company entry. */
+export interface MemberChoice {
+  save: true;
+  data: MemberRecord;
+}

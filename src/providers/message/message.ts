@@ -54,6 +54,19 @@ export class MessageProvider {
       .then((toast) => toast.present());
   }
 
+  /**
+   * The success alert of a save: its message and the single button "Ok". Resolves true when "Ok"
+   * closed it, false when the back button did, so a follow-up runs from "Ok" only.
+   */
+  async presentNotice(message?: string): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      message: message ?? '',
+      buttons: [{ text: 'Ok', role: 'ok' }],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'ok';
+  }
+
   /** The title is accepted for the callers' sake and never shown. */
   presentAlert(_title: string, message?: string): void {
     void this.alertCtrl.create({ message: message ?? '', buttons: ['Ok'] }).then((alert) => alert.present());

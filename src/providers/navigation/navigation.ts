@@ -19,6 +19,15 @@ interface NavView {
   component: unknown;
 }
 
+/** A page class may refuse to open with the parameters it was given (a detail page without its record). */
+interface EntryCheck {
+  canEnter?(params: object): boolean;
+}
+
+function admits(page: Type<unknown>, params: object): boolean {
+  return (page as EntryCheck).canEnter?.(params) ?? true;
+}
+
 /**
  * Navigation by page name. Pushes go to the stack on top: the open modal's own stack, or the root
  * navigation when no modal is open (or when asked for explicitly).
@@ -56,18 +65,18 @@ export class NavigationProvider {
     return (!root && this.modalNavs[this.modalNavs.length - 1]) || this.rootNav;
   }
 
-  /** Resolves false, and changes nothing, when the name has no page. */
+  /** Resolves false, and changes nothing, when the name has no page or the page refuses the parameters. */
   async push(name: string, params: object = {}, options: { root?: boolean } = {}): Promise<boolean> {
     const page = await this.resolve(name);
     const nav = this.topNav(options.root);
-    if (!page || !nav) return false;
+    if (!page || !nav || !admits(page, params)) return false;
     await nav.push(page, { navParams: params });
     return true;
   }
 
   async setRoot(name: string, params: object = {}): Promise<boolean> {
     const page = await this.resolve(name);
-    if (!page) return false;
+    if (!page || !admits(page, params)) return false;
     await (await this.root).setRoot(page, { navParams: params });
     return true;
   }
@@ -101,7 +110,7 @@ export class NavigationProvider {
    */
   async openModal<R>(name: string, params: object = {}): Promise<R | undefined> {
     const page = await this.resolve(name);
-    if (!page) return undefined;
+    if (!page || !admits(page, params)) return undefined;
     const modal = await this.modalCtrl.create({
       component: ModalHostComponent,
       componentProps: { root: page, navParams: params },

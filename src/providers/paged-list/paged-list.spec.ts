@@ -85,3 +85,60 @@ describe('paged list', () => {
     expect(paged.offset).toBe(1);
   });
 });
+
+describe('paged list refusals and quiet first pages', () => {
+  function withOverlay(reply: unknown, source: { emptyOnRefusal?: boolean; quietFailure?: boolean } = {}) {
+    const alerts: string[] = [];
+    const framed = vi.fn(
+      async (call: () => Promise<unknown>, _retry: unknown, options: { keepRefusal?: boolean } = {}) => {
+        const answer = await call();
+        if (!options.keepRefusal && (answer as { error?: boolean })?.error) return undefined;
+        return answer;
+      },
+    );
+    const request = {
+      framed,
+      quiet: async (call: () => Promise<unknown>) => call(),
+    } as unknown as RequestProvider;
+    const message = { presentAlert: (_t: string, msg?: string) => void alerts.push(msg ?? '') };
+    let first = true;
+    const paged = new PagedList<number>(
+      request,
+      { fetch: async () => (first ? ((first = false), [1, 2]) : reply), ...source },
+      message,
+    );
+    return { paged, alerts, framed };
+  }
+
+  it('by default a refused first page keeps the list (its msg is the framed alert)', async () => {
+    const { paged, alerts } = withOverlay({ error: true, msg: 'Gagal' });
+    await paged.load(vi.fn());
+    await paged.load(vi.fn());
+    expect(paged.items).toEqual([1, 2]);
+    expect(alerts).toEqual([]);
+  });
+
+  it('a list that takes any reply empties itself on a refusal and shows its msg', async () => {
+    const { paged, alerts, framed } = withOverlay(
+      { error: true, msg: 'Gagal' },
+      { emptyOnRefusal: true, quietFailure: true },
+    );
+    await paged.load(vi.fn());
+    expect(await paged.load(vi.fn())).toBeUndefined();
+    expect(paged.items).toEqual([]);
+    expect(alerts).toEqual(['Gagal']);
+    expect(framed.mock.calls[1][2]).toEqual({ keepRefusal: true, quietFailure: true });
+  });
+
+  it.each([
+    ['a refusal', { error: true, msg: 'Gagal' }, ['Gagal']],
+    ['a refusal without msg', { error: true }, []],
+    ['a reply without a list', { msg: 'ok' }, []],
+  ])('a refresh answered by %s leaves an empty list', async (_name, reply, alerts) => {
+    const { paged, alerts: shown } = withOverlay(reply);
+    await paged.load(vi.fn());
+    await paged.refresh(completed());
+    expect(paged.items).toEqual([]);
+    expect(shown).toEqual(alerts);
+  });
+});

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { listOf } from '../../models/envelope';
+import { isRefusal, listOf } from '../../models/envelope';
+import { MessageProvider } from '../message/message';
 import { RequestProvider } from '../request/request';
 
 /** What ion-refresher and ion-infinite-scroll hand to their handlers. */
@@ -12,6 +13,13 @@ export interface PagedListSource<T> {
   fetch(offset: number): Promise<unknown>;
   /** The entries of a reply; by default the bare list or the envelope's `data`. */
   pick?(reply: unknown): T[];
+  /** A rejected first page only closes the overlay, without the retry alert. */
+  quietFailure?: boolean;
+  /**
+   * A refused first page shows its `msg` and empties the list, for lists whose page takes any
+   * reply as its list; by default a refusal's `msg` is alerted and the list stays as it was.
+   */
+  emptyOnRefusal?: boolean;
 }
 
 /**
@@ -26,7 +34,16 @@ export class PagedList<T> {
   constructor(
     private readonly request: RequestProvider,
     private readonly source: PagedListSource<T>,
+    private readonly message?: Pick<MessageProvider, 'presentAlert'>,
   ) {}
+
+  /** A refusal in place of a list: its `msg` told, an empty list instead of a broken one. */
+  private refused(reply: unknown): boolean {
+    if (!isRefusal(reply)) return false;
+    if (reply.msg) this.message?.presentAlert('', reply.msg);
+    this.items = [];
+    return true;
+  }
 
   private pick(reply: unknown): T[] {
     return this.source.pick ? this.source.pick(reply) : listOf<T>(reply);
@@ -36,18 +53,26 @@ export class PagedList<T> {
   async load(retry: () => unknown): Promise<unknown> {
     const generation = ++this.generation;
     this.offset = 1;
-    const reply = await this.request.framed(() => this.source.fetch(1), retry);
+    const reply = await this.request.framed(() => this.source.fetch(1), retry, {
+      keepRefusal: this.source.emptyOnRefusal,
+      quietFailure: this.source.quietFailure,
+    });
     if (reply === undefined || generation !== this.generation) return undefined;
+    if (this.source.emptyOnRefusal && this.refused(reply)) return undefined;
     this.items = this.pick(reply);
     return reply;
   }
 
-  /** Page 1 without the overlay; the refresher is completed whatever happens. */
+  /**
+   * Page 1 without the overlay; the refresher is completed whatever happens. A refusal shows its
+   * `msg` and leaves an empty list.
+   */
   async refresh(event?: Completable): Promise<unknown> {
     const generation = ++this.generation;
     this.offset = 1;
     const reply = await this.request.quiet(() => this.source.fetch(1));
-    if (reply !== undefined && generation === this.generation) this.items = this.pick(reply);
+    if (reply !== undefined && generation === this.generation && !this.refused(reply))
+      this.items = this.pick(reply);
     event?.target.complete();
     return reply;
   }
@@ -69,8 +94,9 @@ export class PagedList<T> {
 @Injectable({ providedIn: 'root' })
 export class PagedListProvider {
   private readonly request = inject(RequestProvider);
+  private readonly message = inject(MessageProvider);
 
   create<T>(source: PagedListSource<T>): PagedList<T> {
-    return new PagedList<T>(this.request, source);
+    return new PagedList<T>(this.request, source, this.message);
   }
 }

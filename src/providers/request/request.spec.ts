@@ -74,6 +74,16 @@ describe('framed request', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  it('a search that fails quietly only closes its overlay', async () => {
+    const retry = vi.fn();
+    expect(
+      await request.framed(() => Promise.reject(new BackendError()), retry, { quietFailure: true }),
+    ).toBeUndefined();
+    await settled();
+    expect(order).toEqual(['overlay', 'closed']);
+    expect(overlays.shown).toEqual([]);
+  });
+
   it('the quiet variant shows nothing and gives undefined on a rejection', async () => {
     expect(await request.quiet(() => Promise.reject(new BackendError()))).toBeUndefined();
     expect(await request.quiet(async () => [1])).toEqual([1]);

@@ -6,6 +6,8 @@ import { MessageProvider } from '../message/message';
 export interface FramedOptions {
   /** Hand a refusal (`error` set) back to the page instead of alerting its `msg`. */
   keepRefusal?: boolean;
+  /** A rejection only closes the overlay: no retry alert (searches that the member types). */
+  quietFailure?: boolean;
 }
 
 /**
@@ -30,7 +32,7 @@ export class RequestProvider {
       reply = await call();
     } catch {
       this.message.setLoadingData(true);
-      this.retryAlert(retry);
+      if (!options.quietFailure) this.retryAlert(retry);
       return undefined;
     }
     this.message.setLoadingData(true);

@@ -1,0 +1,183 @@
+import { Page } from '@playwright/test';
+import { App, MEMBER, expect, test } from '../fixtures';
+import { answerPrompt, bodies, choose, field } from './wallet';
+
+const LIST = 'page-penarikan-dana-list';
+const FORM = 'ion-modal page-penarikan-dana-form';
+
+const block = (page: Page, text: string) => page.locator(`${LIST} .entry`, { hasText: text });
+
+async function openForm(app: App, page: Page) {
+  await app.openAs(MEMBER);
+  await app.menu('Penukaran Point');
+  await expect(page.locator(`${LIST} .entry`)).toHaveCount(2);
+  await page.locator(LIST).getByRole('button', { name: 'Tambah Penukaran' }).click();
+  await expect(page.locator(`${FORM} ion-title`)).toHaveText('Penukaran Point');
+  await app.noOverlay();
+}
+
+/** The code the server sent for the newest redemption. */
+const newestCode = (app: App) => app.backend.state.wallet.redemptions.at(-1)?.code ?? '';
+
+test.describe('redemptions', () => {
+  test('main points to a bank: a draft, a wrong code, then the right one', async ({ app, page }) => {
+    await openForm(app, page);
+    await choose(page, 'Asal Poin', 'Poin Utama');
+    await field(page, 'Jumlah (Poin)').fill('100');
+    await choose(page, 'Bank Penerima', '014 - BANK CENTRAL ASIA');
+    await field(page, 'Nama Penerima').fill('Siti Aminah');
+    await field(page, 'Nomor Rekening').fill('5550001111');
+    const sent = bodies(page, '/penarikan_dana/store');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Penukaran poin berhasil disimpan')).toBeVisible();
+    expect(sent[0]).toEqual({
+      source: 'deposit',
+      jumlah_point: '100',
+      bank_penerima: { id: 14, code: '014', description: 'BANK CENTRAL ASIA' },
+      nama_penerima: 'Siti Aminah',
+      nomor_rekening: '5550001111',
+    });
+    await app.tapAlertButton('Ok');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    const draft = page.locator(`${LIST} .entry`).first();
+    await expect(draft).toContainText('Nomor Rekening');
+    await expect(draft).not.toContainText('Pajak (10%) + Admin (2%)');
+    await expect(draft.locator('ion-item', { hasText: 'Status' })).toHaveCount(0);
+    const loads = app.count('/penarikan_dana/get');
+    await draft.getByRole('button', { name: 'Konfirmasi Code' }).click();
+    await answerPrompt(page, '000000');
+    await expect(app.alert('Kode konfirmasi salah')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    expect(loads.n).toBe(0);
+
+    await draft.getByRole('button', { name: 'Konfirmasi Code' }).click();
+    await answerPrompt(page, newestCode(app));
+    await expect(app.alert('Penukaran poin berhasil dikonfirmasi')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await expect(draft.locator('ion-badge')).toHaveText('Success');
+    expect(app.backend.state.members[1].totalDeposit).toBe(200);
+    await app.noOverlay();
+  });
+
+  test('cashback points as gold, with the number shared with the bank account field', async ({
+    app,
+    page,
+  }) => {
+    await openForm(app, page);
+    await choose(page, 'Asal Poin', 'Poin Utama');
+    await field(page, 'Nomor Rekening').fill('081299990000');
+    await choose(page, 'Asal Poin', 'Poin Cashback');
+    await expect(field(page, 'Nomor Handphone')).toHaveValue('081299990000');
+    await expect(field(page, 'Nama Penerima')).toHaveCount(0);
+    await field(page, 'Jumlah (Poin)').fill('10');
+    await field(page, 'Alamat').fill('Jl. Kenanga No. 5\nBandung');
+    const sent = bodies(page, '/penarikan_dana/store');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await app.tapAlertButton('Ok');
+    expect(sent[0]).toMatchObject({ source: 'cashback', address: 'Jl. Kenanga No. 5\nBandung' });
+
+    const draft = page.locator(`${LIST} .entry`).first();
+    await expect(draft).toContainText('Nomor Handphone');
+    await expect(draft).toContainText('Jl. Kenanga No. 5');
+    await expect(draft.locator('ion-item', { hasText: 'Pajak (10%) + Admin (2%)' })).toContainText('1');
+    await expect(draft.locator('ion-item', { hasText: 'Total' })).toContainText('9');
+    await draft.getByRole('button', { name: 'Konfirmasi Code' }).click();
+    await answerPrompt(page, newestCode(app));
+    await app.tapAlertButton('Ok');
+    await expect(draft.locator('ion-badge')).toHaveText('Success');
+    expect(app.backend.state.members[1].totalCashback).toBe(2);
+
+    await app.openModal('cashback-detail');
+    const withdrawal = page.locator('ion-modal page-cashback-detail .entry').first();
+    await expect(withdrawal).toContainText('Withdraw Cashback');
+    await expect(withdrawal.locator('.gold-notice')).toContainText(
+      'Selamat anda telah melakukan penukaran poin dgn emas',
+    );
+  });
+
+  test('states show as the server sends them; "Cancel" on the code prompt sends nothing', async ({
+    app,
+    page,
+  }) => {
+    app.backend.state.wallet.redemptions[0].status = 'draft';
+    await app.openAs(MEMBER);
+    await app.push('penarikan-dana-list');
+    await expect(block(page, '081234567802').locator('ion-badge')).toHaveText('reject');
+    const confirms = app.count('/penarikan_dana/confirm');
+    await block(page, '5550001111').getByRole('button', { name: 'Konfirmasi Code' }).click();
+    await answerPrompt(page, '310701', 'Cancel');
+    await page.waitForTimeout(200);
+    expect(confirms.n).toBe(0);
+  });
+});
+
+test.describe('redemption failures', () => {
+  test('a failed confirmation\'s "Coba lagi" sends the same code again without asking', async ({
+    app,
+    page,
+  }) => {
+    app.backend.state.wallet.redemptions[0].status = 'draft';
+    await app.openAs(MEMBER);
+    await app.push('penarikan-dana-list');
+    const sent = bodies(page, '/penarikan_dana/confirm');
+    await app.fault('/penarikan_dana/confirm', 'abort');
+    await block(page, '5550001111').getByRole('button', { name: 'Konfirmasi Code' }).click();
+    await answerPrompt(page, '310701');
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.noOverlay();
+    await app.tapAlertButton('Coba lagi');
+    await expect(app.alert('Penukaran poin berhasil dikonfirmasi')).toBeVisible();
+    expect(sent).toEqual([
+      { code: '310701', id: 701 },
+      { code: '310701', id: 701 },
+    ]);
+  });
+
+  test('a failed save offers "Coba lagi", which sends exactly one further request', async ({ app, page }) => {
+    await openForm(app, page);
+    await choose(page, 'Asal Poin', 'Poin Cashback');
+    await field(page, 'Jumlah (Poin)').fill('5');
+    await field(page, 'Nomor Handphone').fill('081234567802');
+    await field(page, 'Alamat').fill('Jl. Kenanga No. 5');
+    const saves = app.count('/penarikan_dana/store');
+    await app.fault('/penarikan_dana/store', { status: 502, json: { error: true, msg: 'Bad gateway' } });
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.tapAlertButton('Coba lagi');
+    await expect(app.alert('Penukaran poin berhasil disimpan')).toBeVisible();
+    expect(saves.n).toBe(2);
+    expect(app.backend.state.wallet.redemptions.filter((r) => r.status === 'draft')).toHaveLength(2);
+  });
+
+  test('a success alert closed by the back button closes the form and reloads the list once', async ({
+    app,
+    page,
+  }) => {
+    await openForm(app, page);
+    const saves = app.count('/penarikan_dana/store');
+    const loads = app.count('/penarikan_dana/get');
+    await choose(page, 'Asal Poin', 'Poin Cashback');
+    await field(page, 'Jumlah (Poin)').fill('5');
+    await field(page, 'Nomor Handphone').fill('081234567802');
+    await field(page, 'Alamat').fill('Jl. Kenanga No. 5');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Penukaran poin berhasil disimpan')).toBeVisible();
+    await app.pressBack();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator(`${LIST} .entry`)).toHaveCount(3);
+    expect(saves.n).toBe(1);
+    expect(loads.n).toBe(1);
+  });
+
+  test('"Save" with nothing entered sends an empty request and shows the server\'s msg', async ({
+    app,
+    page,
+  }) => {
+    await openForm(app, page);
+    const sent = bodies(page, '/penarikan_dana/store');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Silahkan pilih asal poin')).toBeVisible();
+    expect(sent).toEqual([{}]);
+  });
+});

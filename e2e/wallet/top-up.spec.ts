@@ -1,0 +1,250 @@
+import { Page } from '@playwright/test';
+import { App, MEMBER, expect, test } from '../fixtures';
+import { PICTURES, pickFromGallery } from '../pictures';
+import { bodies, choose, field, longPress, pullToRefresh } from './wallet';
+
+const LIST = 'page-deposit-list';
+const FORM = 'ion-modal page-deposit-form';
+const DETAIL = 'page-deposit-form-detail';
+
+const entry = (page: Page, account: string) => page.locator(`${LIST} ion-item.entry`, { hasText: account });
+
+async function openList(app: App, page: Page) {
+  await app.openAs(MEMBER);
+  await app.menu('Top Up Point');
+  await expect(page.locator(`${LIST} ion-title`)).toHaveText('Daftar Top Up');
+  await expect(page.locator(`${LIST} ion-item.entry`)).toHaveCount(2);
+  await app.noOverlay();
+}
+
+async function fillForm(page: Page) {
+  await choose(page, 'Bank Tujuan', 'BCA - 8720123456');
+  await field(page, 'Jumlah (Rupiah)').fill('150000');
+  await field(page, 'Nama Bank (Pengirim)').fill('BRI');
+  await field(page, 'Nomor Rekening (Pengirim)').fill('7770001234');
+  await field(page, 'Nama (Pengirim)').fill('Siti Aminah');
+}
+
+async function actionSheet(page: Page, account: string, title: string, choice: string) {
+  await longPress(page, entry(page, account));
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('.action-sheet-title')).toHaveText(title);
+  await sheet.getByRole('button', { name: choice }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test.describe('top-ups', () => {
+  test('a new request leads to its transfer instructions, and its proof shows in the list', async ({
+    app,
+    page,
+  }) => {
+    await openList(app, page);
+    await page.locator(LIST).getByRole('button', { name: 'Tambah Top Up' }).click();
+    await expect(page.locator(`${FORM} ion-title`)).toHaveText('Topup');
+    await fillForm(page);
+    await expect(page.locator(`${FORM} .chosen-bank`)).toContainText('8720123456');
+    const sent = bodies(page, '/topup');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Silahkan lanjutkan ke proses selanjutnya')).toBeVisible();
+    expect(sent[0]).toMatchObject({ credit: '150000', bank: { id: 1, name: 'BCA' }, bank_asal: 'BRI' });
+    await app.tapAlertButton('Ok');
+
+    const detail = page.locator(DETAIL);
+    await expect(detail.locator('.instructions')).toContainText(
+      'Silahkan Transfer sejumlah Rp 150.000 ke Rekening berikut :',
+    );
+    await expect(detail.locator('.instructions')).toContainText('Bank : BCA');
+    await expect(detail.locator('.instructions')).toContainText('Nomor Rekening : 8720123456');
+
+    const uploads = app.count('/upload/image');
+    await pickFromGallery(page, 'Upload Bukti', PICTURES.photo);
+    await expect(app.alert('Bukti transfer berhasil diupload')).toBeVisible();
+    expect(uploads.n).toBe(1);
+    await app.tapAlertButton('Ok');
+
+    await expect(page.locator(`${LIST} ion-item.entry`)).toHaveCount(3);
+    const created = entry(page, '7770001234');
+    await expect(created).toContainText('Status : pending');
+    await expect(created).toContainText('Rp 150.000');
+    await expect(created.locator('ion-thumbnail img')).toHaveAttribute('src', /upload\/bukti_upload\//);
+    const stored = app.backend.state.wallet.topups.find((t) => t.norek_asal === '7770001234');
+    expect(stored?.imagesUploaded).toMatch(/^upload\/bukti_upload\//);
+    await app.noOverlay();
+  });
+
+  test('editing keeps the bank and the proof; closing without saving leaves the row', async ({
+    app,
+    page,
+  }) => {
+    Object.assign(app.backend.state.wallet.topups[1], {
+      images: '{base}upload/bukti_upload/siti-bca.png',
+      imagesUploaded: 'upload/bukti_upload/siti-bca.png',
+    });
+    await openList(app, page);
+    await actionSheet(page, '0987654321', 'Action', 'Edit Deposit');
+    const select = page.locator(`${FORM} ion-select[label="Bank Tujuan"]`);
+    await expect(select).toContainText('Mandiri - 1370012345678');
+    await expect(field(page, 'Jumlah (Rupiah)')).toHaveValue('100000');
+    await field(page, 'Nomor Rekening (Pengirim)').fill('1112223334');
+    await page.locator(FORM).getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(entry(page, '0987654321')).toBeVisible();
+
+    await actionSheet(page, '0987654321', 'Action', 'Edit Deposit');
+    await field(page, 'Jumlah (Rupiah)').fill('200000');
+    const sent = bodies(page, '/topup');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await app.tapAlertButton('Ok');
+    await expect(entry(page, '0987654321')).toContainText('Rp 200.000');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      id: 502,
+      credit: '200000',
+      bank: { id: 2, name: 'Mandiri' },
+      images: expect.stringMatching(/siti-bca\.png$/),
+      imagesUploaded: 'upload/bukti_upload/siti-bca.png',
+    });
+    await expect(page.locator(DETAIL)).toHaveCount(0);
+  });
+
+  test('a processed request offers no edit and refuses to be deleted', async ({ app, page }) => {
+    await openList(app, page);
+    await longPress(page, entry(page, '5550001111'));
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Your Action');
+    await expect(sheet.locator('button')).toHaveText(['View Deposit', 'Delete Deposit', 'Cancel']);
+    await sheet.getByRole('button', { name: 'Delete Deposit' }).click();
+    await expect(app.alert('Apakah kamu yakin ingin menghapus data ini?')).toBeVisible();
+    await app.tapAlertButton('Ya');
+    await expect(app.alert('Top up yang sudah diproses tidak dapat dihapus')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await expect(page.locator(`${LIST} ion-item.entry`)).toHaveCount(2);
+  });
+
+  test('deleting removes the long-pressed request, even when the list changed meanwhile', async ({
+    app,
+    page,
+  }) => {
+    await openList(app, page);
+    await actionSheet(page, '0987654321', 'Action', 'Delete Deposit');
+    await expect(app.alert('Apakah kamu yakin ingin menghapus data ini?')).toBeVisible();
+    app.backend.state.wallet.topups.push({
+      ...app.backend.state.wallet.topups[1],
+      id: 999,
+      norek_asal: '4440004444',
+    });
+    await pullToRefresh(page, LIST);
+    await expect(page.locator(`${LIST} ion-item.entry`)).toHaveCount(3);
+    await app.tapAlertButton('Ya');
+    await expect(app.alert('Top up berhasil dihapus')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await expect(page.locator(`${LIST} ion-item.entry`)).toHaveCount(2);
+    await expect(entry(page, '0987654321')).toHaveCount(0);
+    await expect(entry(page, '4440004444')).toBeVisible();
+    expect(app.backend.state.wallet.topups.map((t) => t.id)).not.toContain(502);
+  });
+
+  test('a tap opens the detail; a request that is not pending shows no instructions', async ({
+    app,
+    page,
+  }) => {
+    await openList(app, page);
+    await entry(page, '5550001111').click();
+    const detail = page.locator(DETAIL);
+    await expect(detail.locator('ion-item', { hasText: 'Status' })).toContainText('success');
+    await expect(detail.getByRole('button', { name: 'Upload Bukti' })).toHaveCount(0);
+    await expect(detail.locator('.proof img')).toHaveAttribute('src', /siti-bca\.png$/);
+    await detail.locator('.proof').click();
+    await expect(page.locator('ion-modal.photo-viewer')).toBeVisible();
+  });
+
+  test('the detail page does not open without its record', async ({ app }) => {
+    await app.openAs(MEMBER);
+    expect(await app.push('deposit-form-detail', { id: 502 })).toBe(false);
+    expect(await app.activeName()).toBe('home');
+  });
+});
+
+test.describe('top-up failures', () => {
+  test('a failed save offers "Coba lagi", which sends exactly one further request', async ({ app, page }) => {
+    await openList(app, page);
+    await page.locator(LIST).getByRole('button', { name: 'Tambah Top Up' }).click();
+    await fillForm(page);
+    const saves = app.count('/topup');
+    await app.fault('/topup', 'abort');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.noOverlay();
+    await app.tapAlertButton('Coba lagi');
+    await expect(app.alert('Silahkan lanjutkan ke proses selanjutnya')).toBeVisible();
+    expect(saves.n).toBe(2);
+    expect(app.backend.state.wallet.topups.filter((t) => t.norek_asal === '7770001234')).toHaveLength(1);
+  });
+
+  test('a second tap on "Save" while the request is out sends nothing', async ({ app, page }) => {
+    await app.openAs(MEMBER);
+    await app.openModal('deposit-form');
+    await fillForm(page);
+    const saves = app.count('/topup');
+    await app.fault('/topup', 'hang');
+    const save = page.locator(FORM).getByRole('button', { name: 'Save' });
+    await save.click();
+    await expect.poll(() => saves.n).toBe(1);
+    // Straight at the button: the overlay would catch a tap on the screen.
+    await save.dispatchEvent('click');
+    await page.waitForTimeout(300);
+    expect(saves.n).toBe(1);
+  });
+
+  test('a success alert closed by the back button closes the form; nothing is sent twice', async ({
+    app,
+    page,
+  }) => {
+    await app.openAs(MEMBER);
+    await app.openModal('deposit-form');
+    await fillForm(page);
+    const saves = app.count('/topup');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Silahkan lanjutkan ke proses selanjutnya')).toBeVisible();
+    await app.pressBack();
+    expect(await app.modalResult()).toMatchObject({ save: true, data: { norek_asal: '7770001234' } });
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(saves.n).toBe(1);
+    await app.noOverlay();
+  });
+
+  test('a refused save keeps what was typed', async ({ app, page }) => {
+    await app.openAs(MEMBER);
+    await app.openModal('deposit-form');
+    await field(page, 'Jumlah (Rupiah)').fill('5000');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Silahkan pilih bank tujuan')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await expect(field(page, 'Jumlah (Rupiah)')).toHaveValue('5000');
+    await expect(page.locator(FORM)).toBeVisible();
+  });
+
+  test('a failed upload sends no update; a failed update retries without a second upload', async ({
+    app,
+    page,
+  }) => {
+    await openList(app, page);
+    await entry(page, '0987654321').click();
+    const uploads = app.count('/upload/image');
+    const updates = app.count('/updateDeposit');
+    await app.fault('/upload/image', { status: 500, json: { error: true, msg: 'disk full' } });
+    await pickFromGallery(page, 'Upload Bukti', PICTURES.photo);
+    await expect(page.locator('ion-toast')).toContainText('Error while uploading image.');
+    await app.noOverlay();
+    expect(updates.n).toBe(0);
+
+    await app.fault('/updateDeposit', 'not-json');
+    await pickFromGallery(page, 'Upload Bukti', PICTURES.photo);
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.noOverlay();
+    await app.tapAlertButton('Coba lagi');
+    await expect(app.alert('Bukti transfer berhasil diupload')).toBeVisible();
+    expect(uploads.n).toBe(2);
+    expect(updates.n).toBe(2);
+  });
+});

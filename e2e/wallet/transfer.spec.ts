@@ -1,0 +1,207 @@
+import { Page } from '@playwright/test';
+import { App, MEMBER, expect, test } from '../fixtures';
+import { answerPrompt, bodies, field } from './wallet';
+
+const LIST = 'page-transfer-point';
+const FORM = 'ion-modal page-transfer-point-form';
+const PICKER = 'ion-modal page-cari-sahabat';
+
+const block = (page: Page, text: string) => page.locator(`${LIST} .entry`, { hasText: text });
+const receiverRow = (page: Page) => page.locator(`${FORM} ion-item.receiver`);
+
+async function openForm(app: App, page: Page) {
+  await app.openAs(MEMBER);
+  await app.menu('Transfer Point');
+  await expect(page.locator(`${LIST} .entry`)).toHaveCount(2);
+  await page.locator(LIST).getByRole('button', { name: 'Tambah Transfer' }).click();
+  await expect(page.locator(`${FORM} .balance`)).toContainText('300 Point');
+  await app.noOverlay();
+}
+
+async function pickReceiver(page: Page, code: string) {
+  await receiverRow(page).click();
+  const rows = page.locator(`${PICKER} ion-item`);
+  await expect(rows.first()).toHaveText('ZLV0001');
+  await page.locator(`${PICKER} ion-searchbar input`).fill(code);
+  await expect(rows).toHaveText(['ZLV0001', code]);
+  await rows.nth(1).click();
+  await expect(page.locator(PICKER)).toHaveCount(0);
+  await expect(receiverRow(page)).toHaveText(code);
+}
+
+async function save(page: Page, password: string) {
+  await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('ion-alert', { hasText: 'Masukan Password' })).toBeVisible();
+  await answerPrompt(page, password);
+}
+
+const newestCode = (app: App) => app.backend.state.wallet.transfers.at(-1)?.code ?? '';
+
+test.describe('transfers', () => {
+  test('points to a picked member, with the password, confirmed by code', async ({ app, page }) => {
+    await openForm(app, page);
+    await field(page, 'Jumlah Point').fill('40');
+    await pickReceiver(page, 'ZLV1001');
+    const sent = bodies(page, '/transfer/store');
+    await save(page, 'rahasia123');
+    await expect(app.alert('Transfer berhasil disimpan')).toBeVisible();
+    expect(sent[0]).toMatchObject({
+      id: 2,
+      reference_code: 'ZLV1002',
+      jumlah_point: '40',
+      receiver_id: 1,
+      receiver_name: 'ZLV1001',
+      password: 'rahasia123',
+    });
+    await app.tapAlertButton('Ok');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    const draft = page.locator(`${LIST} .entry`).first();
+    await expect(draft.locator('ion-item', { hasText: 'Penerima' })).toContainText('Rahmat Hidayat');
+    await expect(draft.locator('ion-item', { hasText: 'Point' })).toContainText('40');
+    await expect(draft.getByRole('button', { name: 'Delete' })).toBeVisible();
+    await draft.getByRole('button', { name: 'Konfirmasi Code' }).click();
+    await answerPrompt(page, '111111');
+    await expect(app.alert('Kode konfirmasi salah')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await draft.getByRole('button', { name: 'Konfirmasi Code' }).click();
+    await answerPrompt(page, newestCode(app));
+    await expect(app.alert('Transfer point berhasil')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await expect(draft.locator('ion-badge')).toHaveText('Success');
+    await expect(draft.getByRole('button')).toHaveCount(0);
+    expect(app.backend.state.members[1].totalDeposit).toBe(260);
+    expect(app.backend.state.members[0].totalDeposit).toBe(1290);
+    await app.noOverlay();
+  });
+
+  test('deleting a draft asks first, then reloads the list', async ({ app, page }) => {
+    await app.openAs(MEMBER);
+    await app.push('transfer-point');
+    const draft = block(page, 'Budi Santoso');
+    await draft.getByRole('button', { name: 'Delete' }).click();
+    await expect(app.alert('Apakah anda ingin menghapus data ini?')).toBeVisible();
+    await app.tapAlertButton('Tutup');
+    expect(app.backend.state.wallet.transfers.some((t) => t.id === 802)).toBe(true);
+    const sent = bodies(page, '/transfer/destroy');
+    await draft.getByRole('button', { name: 'Delete' }).click();
+    await app.tapAlertButton('Hapus');
+    await expect(app.alert('Transfer berhasil dihapus')).toBeVisible();
+    await expect(page.locator(`${LIST} .entry`)).toHaveCount(1);
+    expect(sent[0]).toMatchObject({ id: 802, status: 'draft', penerima: { firstname: 'Budi' } });
+  });
+
+  test('the password is asked every time; an empty one sends nothing, a wrong one is refused', async ({
+    app,
+    page,
+  }) => {
+    await openForm(app, page);
+    const sent = bodies(page, '/transfer/store');
+    await save(page, '   ');
+    await save(page, '');
+    await page.waitForTimeout(200);
+    expect(sent).toHaveLength(0);
+    await save(page, ' rahasia123 ');
+    await expect(app.alert('Password yang anda masukan salah')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ password: ' rahasia123 ' });
+    expect(sent[0]).not.toHaveProperty('receiver_id');
+    expect(sent[0]).not.toHaveProperty('jumlah_point');
+    await expect(page.locator(FORM)).toBeVisible();
+  });
+
+  test('closing the picker without a choice keeps the receiver', async ({ app, page }) => {
+    await openForm(app, page);
+    await expect(receiverRow(page)).toHaveText('Pilih Sahabat');
+    await pickReceiver(page, 'ZLV1003');
+    await receiverRow(page).click();
+    await expect(page.locator(PICKER)).toBeVisible();
+    await app.pressBack();
+    await expect(page.locator(PICKER)).toHaveCount(0);
+    await expect(receiverRow(page)).toHaveText('ZLV1003');
+  });
+});
+
+test.describe('transfer failures', () => {
+  test('a failed confirmation\'s "Coba lagi" asks for the code anew', async ({ app, page }) => {
+    await app.openAs(MEMBER);
+    await app.push('transfer-point');
+    const sent = bodies(page, '/transfer/confirm');
+    await app.fault('/transfer/confirm', 'abort');
+    await block(page, 'Budi Santoso').getByRole('button', { name: 'Konfirmasi Code' }).click();
+    await answerPrompt(page, '999999');
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.noOverlay();
+    await app.tapAlertButton('Coba lagi');
+    const prompt = page.locator('ion-alert', { hasText: 'Masukan Konfirmasi Kode' });
+    await expect(prompt.locator('input')).toHaveValue('');
+    await answerPrompt(page, '420802');
+    await expect(app.alert('Transfer point berhasil')).toBeVisible();
+    expect(sent.map((b) => b['code'])).toEqual(['999999', '420802']);
+  });
+
+  test('a failed save asks for the password again and sends exactly one further request', async ({
+    app,
+    page,
+  }) => {
+    await openForm(app, page);
+    await field(page, 'Jumlah Point').fill('10');
+    await pickReceiver(page, 'ZLV1001');
+    const saves = app.count('/transfer/store');
+    await app.fault('/transfer/store', 'not-json');
+    await save(page, 'rahasia123');
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.noOverlay();
+    await app.tapAlertButton('Coba lagi');
+    await expect(page.locator('ion-alert', { hasText: 'Masukan Password' })).toBeVisible();
+    await answerPrompt(page, 'rahasia123');
+    await expect(app.alert('Transfer berhasil disimpan')).toBeVisible();
+    expect(saves.n).toBe(2);
+    expect(app.backend.state.wallet.transfers.filter((t) => t.status === 'draft')).toHaveLength(3);
+  });
+
+  test('a success alert closed by the back button closes the form; nothing is sent twice', async ({
+    app,
+    page,
+  }) => {
+    await openForm(app, page);
+    await field(page, 'Jumlah Point').fill('10');
+    await pickReceiver(page, 'ZLV1001');
+    const saves = app.count('/transfer/store');
+    await save(page, 'rahasia123');
+    await expect(app.alert('Transfer berhasil disimpan')).toBeVisible();
+    await app.pressBack();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator(`${LIST} .entry`)).toHaveCount(3);
+    expect(saves.n).toBe(1);
+  });
+
+  test('a refused profile shows its msg, and "Save" sends nothing', async ({ app, page }) => {
+    await app.openAs(MEMBER);
+    await app.push('transfer-point');
+    await app.fault('/me', { status: 200, json: { error: true, msg: 'Sesi anda telah berakhir' } });
+    await page.locator(LIST).getByRole('button', { name: 'Tambah Transfer' }).click();
+    await expect(app.alert('Sesi anda telah berakhir')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator(`${FORM} .balance`)).toHaveText(/^\s*Saldo\s*Point\s*$/);
+    const saves = app.count('/transfer/store');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Sesi anda telah berakhir')).toBeVisible();
+    await expect(page.locator('ion-alert', { hasText: 'Masukan Password' })).toHaveCount(0);
+    expect(saves.n).toBe(0);
+  });
+
+  test('a refused pull-to-refresh shows its msg and an empty list', async ({ app, page }) => {
+    await app.openAs(MEMBER);
+    await app.push('transfer-point');
+    await expect(page.locator(`${LIST} .entry`)).toHaveCount(2);
+    await app.fault('/transfer/get', { status: 200, json: { error: true, msg: 'Unauthenticated.' } });
+    await page.locator(`${LIST} ion-refresher`).dispatchEvent('ionRefresh');
+    await expect(app.alert('Unauthenticated.')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await expect(page.locator(`${LIST} .entry`)).toHaveCount(0);
+    await expect(page.locator(LIST).getByRole('button', { name: 'Tambah Transfer' })).toBeVisible();
+  });
+});

@@ -1,0 +1,75 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { MemberChoice, MemberRecord } from '../../models/profile';
+import { NavigationProvider } from '../../providers/navigation/navigation';
+import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { ServiceProvider } from '../../providers/service/service';
+
+/** The search stands at one fixed place; the device's own position is never read. */
+export const SEARCH_POSITION = { longitude: 106.68389262, latitude: -6.17273117 };
+
+export interface SahabatReply {
+  data?: MemberRecord[];
+  company?: MemberRecord;
+}
+
+@Component({
+  selector: 'page-cari-sahabat',
+  templateUrl: 'cari-sahabat.page.html',
+  standalone: false,
+})
+export class CariSahabatPage implements OnInit {
+  private readonly service = inject(ServiceProvider);
+  private readonly nav = inject(NavigationProvider);
+
+  data = { keyword: '', limit: 10, ...SEARCH_POSITION };
+  company: MemberRecord = {};
+  /** Until a reply has brought the company entry, its row stays blank and does nothing. */
+  protected hasCompany = false;
+  readonly list = inject(PagedListProvider).create<MemberRecord>({
+    fetch: (offset) => this.service.loadSahabat<SahabatReply>({ ...this.data, offset }),
+    quietFailure: true,
+    emptyOnRefusal: true,
+  });
+
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+  /** Page 1 for the keyword; the company entry comes only with first pages. */
+  async loadData(): Promise<void> {
+    const reply = (await this.list.load(() => undefined)) as SahabatReply | undefined;
+    if (!reply) return;
+    const company = reply.company;
+    this.hasCompany = typeof company === 'object' && company !== null;
+    this.company = this.hasCompany ? (company as MemberRecord) : {};
+  }
+
+  onSearch(keyword: string | null | undefined): void {
+    // The cancel button empties the field too, which must not search a second time.
+    if ((keyword ?? '') === this.data.keyword) return;
+    this.data.keyword = keyword ?? '';
+    void this.loadData();
+  }
+
+  clearData(): void {
+    this.data.keyword = '';
+    void this.loadData();
+  }
+
+  loadMore(event: Completable): Promise<void> {
+    return this.list.more(event);
+  }
+
+  select(row: MemberRecord): void {
+    const choice: MemberChoice = { save: true, data: row };
+    void this.nav.closeModal(choice);
+  }
+
+  selectCompany(): void {
+    if (this.hasCompany) this.select(this.company);
+  }
+
+  close(): void {
+    void this.nav.closeModal();
+  }
+}

@@ -1,0 +1,72 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { BareList, Envelope, listOf } from '../../models/envelope';
+import { Saved } from '../../models/form-result';
+import { BankRecord, TopUpRecord } from '../../models/top-up';
+import { ConstantProvider } from '../../providers/constant/constant';
+import { MoneySaveProvider } from '../../providers/money-save/money-save';
+import { NavigationProvider } from '../../providers/navigation/navigation';
+import { RequestProvider } from '../../providers/request/request';
+import { ServiceProvider } from '../../providers/service/service';
+
+@Component({
+  selector: 'page-deposit-form',
+  templateUrl: 'deposit-form.page.html',
+  standalone: false,
+})
+export class DepositFormPage implements OnInit {
+  private readonly service = inject(ServiceProvider);
+  private readonly request = inject(RequestProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly saving = inject(MoneySaveProvider).create();
+  /** The picture a request without a proof carries, from the image server's placeholder service. */
+  private readonly placeholder = inject(ConstantProvider).getAPI() + '350x150?text=Select+Image';
+
+  /** A top-up to edit, or {credit} from a form that found the member's points short. */
+  navParams: { data?: TopUpRecord } = {};
+  protected data: TopUpRecord = { bank: {}, images: this.placeholder };
+  protected banks: BankRecord[] = [];
+
+  ngOnInit(): void {
+    this.fill();
+    void this.loadBank();
+  }
+
+  /**
+   * A copy, so that an edit closed without saving leaves the list's row as it was; the record keeps
+   * its own bank and proof picture.
+   */
+  private fill(): void {
+    const given = this.navParams.data;
+    if (!given) return;
+    this.data = { ...given, bank: given.bank ?? {}, images: given.images ?? this.placeholder };
+  }
+
+  async loadBank(): Promise<void> {
+    const reply = await this.request.framed(
+      () => this.service.loadBank<BareList<BankRecord>>(),
+      () => this.loadBank(),
+    );
+    if (reply === undefined) return;
+    this.banks = listOf<BankRecord>(reply);
+    const current = this.banks.find((bank) => this.sameBank(bank, this.data.bank));
+    if (current) this.data.bank = current;
+  }
+
+  protected readonly sameBank = (a?: BankRecord, b?: BankRecord): boolean =>
+    a?.id !== undefined && a.id === b?.id;
+
+  async save(): Promise<void> {
+    await this.saving.send(
+      () => this.service.saveDeposit<Envelope<TopUpRecord>>(this.data),
+      () => this.save(),
+      {
+        notice: () => 'Silahkan lanjutkan ke proses selanjutnya',
+        result: (reply): Saved<TopUpRecord> => ({ save: true, data: reply.data }),
+      },
+    );
+  }
+
+  close(): void {
+    void this.nav.closeModal();
+  }
+}

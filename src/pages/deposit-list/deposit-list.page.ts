@@ -1,0 +1,89 @@
+import { Component, inject } from '@angular/core';
+import { Saved } from '../../models/form-result';
+import { TopUpRecord } from '../../models/top-up';
+import { ActionSheetProvider, SheetChoice } from '../../providers/action-sheet/action-sheet';
+import { MessageProvider } from '../../providers/message/message';
+import { NavigationProvider } from '../../providers/navigation/navigation';
+import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PromptProvider } from '../../providers/prompt/prompt';
+import { RequestProvider } from '../../providers/request/request';
+import { ServiceProvider } from '../../providers/service/service';
+
+type EntryAction = 'view' | 'edit' | 'delete';
+
+@Component({
+  selector: 'page-deposit-list',
+  templateUrl: 'deposit-list.page.html',
+  styleUrl: 'deposit-list.page.scss',
+  standalone: false,
+})
+export class DepositListPage {
+  private readonly service = inject(ServiceProvider);
+  private readonly request = inject(RequestProvider);
+  private readonly message = inject(MessageProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly sheet = inject(ActionSheetProvider);
+  private readonly prompt = inject(PromptProvider);
+  protected readonly list = inject(PagedListProvider).create<TopUpRecord>({
+    fetch: (offset) => this.service.loadDeposit({ offset, keyword: '' }),
+  });
+
+  /** Also after the detail page above it is popped, so a new proof's state shows at once. */
+  ionViewWillEnter(): void {
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    await this.list.load(() => this.loadData());
+  }
+
+  async loadMore(event: Completable): Promise<void> {
+    await this.list.more(event);
+  }
+
+  async doRefresh(event: Completable): Promise<void> {
+    await this.list.refresh(event);
+  }
+
+  viewDetail(record: TopUpRecord): void {
+    void this.nav.push('deposit-form-detail', { data: record });
+  }
+
+  async add(): Promise<void> {
+    const result = await this.nav.openModal<Saved<TopUpRecord>>('deposit-form');
+    if (result) this.viewDetail(result.data ?? {});
+  }
+
+  async edit(record: TopUpRecord): Promise<void> {
+    if (await this.nav.openModal<Saved<TopUpRecord>>('deposit-form', { data: record })) await this.loadData();
+  }
+
+  async presentActionSheet(record: TopUpRecord): Promise<void> {
+    const pending = record.status === 'pending';
+    const choices: SheetChoice<EntryAction>[] = [
+      { text: 'View Deposit', value: 'view' },
+      ...(pending ? [{ text: 'Edit Deposit', value: 'edit' as const }] : []),
+      { text: 'Delete Deposit', value: 'delete', destructive: true },
+    ];
+    const action = await this.sheet.choose(pending ? 'Action' : 'Your Action', choices);
+    if (action === 'view') this.viewDetail(record);
+    else if (action === 'edit') await this.edit(record);
+    else if (action === 'delete') await this.confirmDelete(record);
+  }
+
+  async confirmDelete(record: TopUpRecord): Promise<void> {
+    if (await this.prompt.confirm({ message: 'Apakah kamu yakin ingin menghapus data ini?' }, 'Ya', 'Tidak'))
+      await this.delete(record);
+  }
+
+  async delete(record: TopUpRecord): Promise<void> {
+    const reply = await this.request.framed(
+      () => this.service.deleteDeposit(record),
+      () => this.delete(record),
+    );
+    if (!reply) return;
+    this.message.presentAlert('', reply.msg);
+    // By id: the list may have been reloaded or grown since the long press.
+    this.list.items = this.list.items.filter((item) => item.id !== record.id);
+  }
+}

@@ -1,0 +1,61 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Saved } from '../../models/form-result';
+import { RedemptionRecord } from '../../models/redemption';
+import { CodeConfirmation } from '../../models/transfer';
+import { MessageProvider } from '../../providers/message/message';
+import { NavigationProvider } from '../../providers/navigation/navigation';
+import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PromptProvider } from '../../providers/prompt/prompt';
+import { RequestProvider } from '../../providers/request/request';
+import { ServiceProvider } from '../../providers/service/service';
+
+@Component({
+  selector: 'page-penarikan-dana-list',
+  templateUrl: 'penarikan-dana-list.page.html',
+  styleUrl: 'penarikan-dana-list.page.scss',
+  standalone: false,
+})
+export class PenarikanDanaListPage implements OnInit {
+  private readonly service = inject(ServiceProvider);
+  private readonly request = inject(RequestProvider);
+  private readonly message = inject(MessageProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly prompt = inject(PromptProvider);
+  protected readonly list = inject(PagedListProvider).create<RedemptionRecord>({
+    fetch: (offset) => this.service.loadPenarikanDana({ offset, keyword: '' }),
+  });
+
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    await this.list.load(() => this.loadData());
+  }
+
+  async loadMore(event: Completable): Promise<void> {
+    await this.list.more(event);
+  }
+
+  async doRefresh(event: Completable): Promise<void> {
+    await this.list.refresh(event);
+  }
+
+  async add(): Promise<void> {
+    if (await this.nav.openModal<Saved>('penarikan-dana-form')) await this.loadData();
+  }
+
+  async confirmCode(record: RedemptionRecord): Promise<void> {
+    const code = await this.prompt.code();
+    if (code !== undefined) await this.confirmCodeWithdraw({ code, id: record.id });
+  }
+
+  /** "Coba lagi" sends the same code again: it was typed once and the server has not judged it. */
+  async confirmCodeWithdraw(confirmation: CodeConfirmation): Promise<void> {
+    const reply = await this.request.framed(
+      () => this.service.confirmCodeWithDraw(confirmation),
+      () => this.confirmCodeWithdraw(confirmation),
+    );
+    if (reply && (await this.message.presentNotice(reply.msg))) await this.loadData();
+  }
+}

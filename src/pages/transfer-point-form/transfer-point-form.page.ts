@@ -1,0 +1,79 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { isRefusal } from '../../models/envelope';
+import { Saved } from '../../models/form-result';
+import { MemberChoice } from '../../models/profile';
+import { TransferForm } from '../../models/transfer';
+import { MessageProvider } from '../../providers/message/message';
+import { MoneySaveProvider } from '../../providers/money-save/money-save';
+import { NavigationProvider } from '../../providers/navigation/navigation';
+import { PromptProvider } from '../../providers/prompt/prompt';
+import { RequestProvider } from '../../providers/request/request';
+import { ServiceProvider } from '../../providers/service/service';
+
+@Component({
+  selector: 'page-transfer-point-form',
+  templateUrl: 'transfer-point-form.page.html',
+  styleUrl: 'transfer-point-form.page.scss',
+  standalone: false,
+})
+export class TransferPointFormPage implements OnInit {
+  private readonly service = inject(ServiceProvider);
+  private readonly request = inject(RequestProvider);
+  private readonly message = inject(MessageProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly prompt = inject(PromptProvider);
+  private readonly saving = inject(MoneySaveProvider).create();
+  protected data: TransferForm = { totalSaldo: {} };
+  /** The server refused the stored login: a transfer would carry the refusal in place of a sender. */
+  private refusal?: string;
+
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    const reply = await this.request.framed(
+      () => this.service.getProfile(),
+      () => this.loadData(),
+      { keepRefusal: true },
+    );
+    if (reply === undefined) return;
+    if (isRefusal(reply)) {
+      this.refusal = reply.msg;
+      this.message.presentAlert('', reply.msg);
+      return;
+    }
+    this.refusal = undefined;
+    this.data = reply;
+  }
+
+  async selectSahabat(): Promise<void> {
+    const result = await this.nav.openModal<MemberChoice>('cari-sahabat');
+    if (!result?.save) return;
+    this.data.receiver_id = result.data?.id;
+    this.data.receiver_name = result.data?.reference_code;
+  }
+
+  /**
+   * The password goes into this one request body only: it is never kept on the page, so nothing of
+   * it is left once the request has settled, and "Coba lagi" asks for it again.
+   */
+  async save(): Promise<void> {
+    if (!this.saving.open) return;
+    if (this.refusal !== undefined) return this.message.presentAlert('', this.refusal);
+    const password = await this.prompt.password();
+    if (!password?.trim()) return;
+    await this.saving.send(
+      () => this.service.saveTransferPoint({ ...this.data, password }),
+      () => this.save(),
+      {
+        notice: (reply) => reply.msg,
+        result: (): Saved => ({ save: true }),
+      },
+    );
+  }
+
+  close(): void {
+    void this.nav.closeModal();
+  }
+}

@@ -1,0 +1,62 @@
+import { MessageProvider } from '../message/message';
+import { NavigationProvider } from '../navigation/navigation';
+import { RequestProvider } from '../request/request';
+import { MoneySave } from './money-save';
+
+type Reply = { error?: boolean; msg?: string } | undefined;
+
+/** The framed road reduced to what the save sees: a usable reply, or undefined (refused or failed). */
+function setup(okClosesAlert = true) {
+  let answer!: (reply: Reply) => void;
+  const call = vi.fn(() => new Promise<Reply>((resolve) => (answer = resolve)));
+  const request = { framed: vi.fn(async (step: () => Promise<Reply>) => step()) };
+  const message = { presentNotice: vi.fn(async () => okClosesAlert) };
+  const nav = { closeModal: vi.fn(async () => undefined) };
+  const save = new MoneySave(
+    request as unknown as RequestProvider,
+    message as unknown as MessageProvider,
+    nav as unknown as NavigationProvider,
+  );
+  const send = () => save.send(call, vi.fn(), { notice: (r) => r?.msg, result: () => ({ save: true }) });
+  return { save, send, call, message, nav, answer: (reply: Reply) => answer(reply) };
+}
+
+describe('money save', () => {
+  it.each([
+    ['"Ok"', true],
+    ['the back button', false],
+  ])('closes the form with its result when the success alert is closed by %s', async (_how, ok) => {
+    const { send, answer, message, nav } = setup(ok);
+    const sent = send();
+    answer({ error: false, msg: 'Tersimpan' });
+    await sent;
+    expect(message.presentNotice).toHaveBeenCalledWith('Tersimpan');
+    expect(nav.closeModal).toHaveBeenCalledWith({ save: true });
+  });
+
+  it('sends nothing while a request is out, nor once the server has accepted', async () => {
+    const { save, send, call, answer } = setup();
+    const first = send();
+    expect(save.open).toBe(false);
+    await send();
+    expect(call).toHaveBeenCalledTimes(1);
+    answer({ error: false, msg: 'ok' });
+    await first;
+    await send();
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open after a refusal or a failure, and the next save sends again', async () => {
+    const { save, send, call, answer, nav } = setup();
+    const first = send();
+    answer(undefined);
+    await first;
+    expect(save.open).toBe(true);
+    expect(nav.closeModal).not.toHaveBeenCalled();
+    const second = send();
+    answer({ msg: 'ok' });
+    await second;
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(nav.closeModal).toHaveBeenCalledTimes(1);
+  });
+});

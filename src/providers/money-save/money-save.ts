@@ -1,0 +1,57 @@
+import { Injectable, inject } from '@angular/core';
+import { MessageProvider } from '../message/message';
+import { NavigationProvider } from '../navigation/navigation';
+import { RequestProvider } from '../request/request';
+
+export interface Accepted<T> {
+  /** The success alert's text. */
+  notice(reply: T): string | undefined;
+  /** What the form closes with. */
+  result(reply: T): unknown;
+}
+
+/**
+ * The save of a modal form that moves money. Once the server has accepted, the request must never
+ * go out again: the form closes with its result however its success alert is dismissed (the back
+ * button included), and a tap that comes while a request is out sends nothing.
+ */
+export class MoneySave {
+  private state: 'idle' | 'sending' | 'accepted' = 'idle';
+
+  constructor(
+    private readonly request: RequestProvider,
+    private readonly message: MessageProvider,
+    private readonly nav: NavigationProvider,
+  ) {}
+
+  /** False while a request is out and after the server has accepted. */
+  get open(): boolean {
+    return this.state === 'idle';
+  }
+
+  /** The framed request; a refusal or a failure leaves the form open for the next attempt. */
+  async send<T>(call: () => Promise<T>, retry: () => unknown, accepted: Accepted<T>): Promise<void> {
+    if (this.state !== 'idle') return;
+    this.state = 'sending';
+    const reply = await this.request.framed(call, retry);
+    if (reply === undefined) {
+      this.state = 'idle';
+      return;
+    }
+    this.state = 'accepted';
+    await this.message.presentNotice(accepted.notice(reply));
+    await this.nav.closeModal(accepted.result(reply));
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class MoneySaveProvider {
+  private readonly request = inject(RequestProvider);
+  private readonly message = inject(MessageProvider);
+  private readonly nav = inject(NavigationProvider);
+
+  /** One per open form. */
+  create(): MoneySave {
+    return new MoneySave(this.request, this.message, this.nav);
+  }
+}

@@ -1,0 +1,65 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, AlertInput, AlertOptions } from '@ionic/angular';
+
+/** Where an alert puts its text: the sub-title or the message. */
+export type AlertText = Pick<AlertOptions, 'subHeader' | 'message'>;
+
+const OK = 'ok';
+
+/** Questions to the member, each resolving once its alert closes. */
+@Injectable({ providedIn: 'root' })
+export class PromptProvider {
+  private readonly alertCtrl = inject(AlertController);
+
+  /** The code that confirms a draft; undefined for "Cancel", the back button, or no value. */
+  code(): Promise<string | undefined> {
+    return this.ask(
+      { subHeader: 'Masukan Konfirmasi Kode' },
+      { name: 'code', type: 'text', placeholder: 'Konfirmasi Kode' },
+    );
+  }
+
+  /** The member's password, masked and exactly as typed. */
+  password(): Promise<string | undefined> {
+    return this.ask(
+      { header: 'Masukan Password' },
+      { name: 'password', type: 'password', placeholder: 'Password' },
+    );
+  }
+
+  /** A yes-or-no question; true only for the yes button. */
+  async confirm(text: AlertText, yes: string, no: string): Promise<boolean> {
+    return (
+      await this.show({
+        ...text,
+        buttons: [
+          { text: yes, role: OK },
+          { text: no, role: 'cancel' },
+        ],
+      })
+    ).ok;
+  }
+
+  private async ask(
+    options: AlertOptions,
+    input: AlertInput & { name: string },
+  ): Promise<string | undefined> {
+    const closed = await this.show({
+      ...options,
+      inputs: [input],
+      buttons: [
+        { text: 'Ok', role: OK },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    const value = closed.values?.[input.name];
+    return closed.ok && typeof value === 'string' ? value : undefined;
+  }
+
+  private async show(options: AlertOptions): Promise<{ ok: boolean; values?: Record<string, unknown> }> {
+    const alert = await this.alertCtrl.create(options);
+    await alert.present();
+    const { data, role } = await alert.onWillDismiss<{ values?: Record<string, unknown> }>();
+    return { ok: role === OK, values: data?.values };
+  }
+}
