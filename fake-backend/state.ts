@@ -111,6 +111,18 @@ export interface Wallet {
   cashbackOrders: { member_id: number; order_code: string; total: number }[];
 }
 
+export interface Regions {
+  provinces: Record<string, unknown>[];
+  cities: (Record<string, unknown> & { province_id: string })[];
+  /** Sub-districts by city id. */
+  subdistricts: Record<string, Record<string, unknown>[]>;
+}
+
+interface AccountsSeed {
+  referralCompany: Record<string, unknown>;
+  notifications: Record<string, { id: number; message: string }[]>;
+}
+
 export interface State {
   members: Member[];
   /** Login token to member id. */
@@ -118,6 +130,11 @@ export interface State {
   company: Record<string, string>;
   /** The company's own entry, listed first by the member search. */
   referralCompany: Record<string, unknown>;
+  /** Each member's notifications, by member id. */
+  notifications: AccountsSeed['notifications'];
+  regions: Regions;
+  /** Password-reset mails asked for, with the device they were asked from. */
+  passwordResets: { email: string; deviceToken?: unknown }[];
   /** Uploaded files by their stored path ("upload/photos/x.png"), with the file name they came with. */
   uploads: Map<string, { type: string; data: Buffer; fileName?: string }>;
   counter: number;
@@ -130,13 +147,17 @@ export function readSeed<T>(name: string): T {
 
 export function freshState(): State {
   const members = readSeed<Member[]>('members');
+  const accounts = readSeed<AccountsSeed>('accounts');
   const tokens: Record<string, number> = {};
   for (const member of members) if (member.token) tokens[member.token] = member.id;
   return {
     members,
     tokens,
     company: readSeed('company'),
-    referralCompany: readSeed<{ referralCompany: Record<string, unknown> }>('accounts').referralCompany,
+    referralCompany: accounts.referralCompany,
+    notifications: accounts.notifications,
+    regions: readSeed<Regions>('regions'),
+    passwordResets: [],
     uploads: new Map(),
     counter: 1000,
     wallet: readSeed('wallet'),

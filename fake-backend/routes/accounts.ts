@@ -66,6 +66,21 @@ function loginRecord(m: Member, token: string) {
   };
 }
 
+/** What the profile editor may change; the photo changes only through an uploaded reference. */
+const EDITABLE = [
+  'firstname',
+  'lastname',
+  'no_ktp',
+  'phone',
+  'gender',
+  'address',
+  'province',
+  'city',
+  'subdistrict',
+  'zip_postal',
+  'job',
+] as const;
+
 export const UNAUTHENTICATED = refuse('Unauthenticated.');
 
 /** The member of the request's token, or the refusal to answer with. */
@@ -80,6 +95,76 @@ export const accountRoutes: Route[] = [
     handle: (req, state) => {
       const m = auth(state, req.token);
       return m ? profileOf(state, m) : UNAUTHENTICATED;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/me',
+    handle: (req, state) => {
+      const m = auth(state, req.token);
+      if (!m) return UNAUTHENTICATED;
+      for (const key of EDITABLE) if (key in req.body) Object.assign(m, { [key]: req.body[key] });
+      const uploaded = req.body['imagesUploaded'];
+      if (typeof uploaded === 'string' && state.uploads.has(uploaded)) m.images = `{base}${uploaded}`;
+      return { error: false, msg: 'Profile berhasil diperbarui' };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/user/:id/get',
+    handle: (req, state) => {
+      if (!auth(state, req.token)) return UNAUTHENTICATED;
+      const m = state.members.find((x) => String(x.id) === req.params['id']);
+      if (!m) return refuse('Member tidak ditemukan');
+      return {
+        error: false,
+        msg: '',
+        data: {
+          ...memberRecord(m),
+          email: m.email,
+          address: m.address,
+          ...(m.seller ? { seller: m.seller } : {}),
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/update-password',
+    handle: (req, state) => {
+      const m = auth(state, req.token);
+      if (!m) return UNAUTHENTICATED;
+      if (req.body['password'] !== m.password) return refuse('Password lama salah');
+      const next = req.body['new_password'];
+      if (typeof next !== 'string' || next.length < 6) return refuse('Password baru minimal 6 karakter');
+      if (req.body['password_confirmation'] !== next) return refuse('Konfirmasi password tidak sama');
+      m.password = next;
+      return { error: false, msg: 'Password berhasil diubah' };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/password/email',
+    handle: (req, state) => {
+      const email = String(req.body['email'] ?? '')
+        .trim()
+        .toLowerCase();
+      if (!state.members.some((m) => m.email === email)) return refuse('Email tidak terdaftar');
+      state.passwordResets.push({ email, deviceToken: req.body['deviceToken'] });
+      return { error: false, msg: 'Link reset password telah dikirim' };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/notification/get',
+    handle: (req, state) => {
+      const m = auth(state, req.token);
+      if (!m) return UNAUTHENTICATED;
+      return {
+        error: false,
+        msg: '',
+        data: page(state.notifications[String(m.id)] ?? [], req.body['offset'], 10),
+      };
     },
   },
   {

@@ -1,7 +1,8 @@
 import { Route } from '../http';
 import { accountRoutes } from './accounts';
+import { regionRoutes } from './regions';
 import { uploadRoutes } from './uploads';
 import { walletRoutes } from './wallet';
 
 /** Every endpoint the fake answers, under /api/v1. */
-export const routes: Route[] = [...accountRoutes, ...uploadRoutes, ...walletRoutes];
+export const routes: Route[] = [...accountRoutes, ...regionRoutes, ...uploadRoutes, ...walletRoutes];

@@ -9,13 +9,33 @@ export const PAGES: Readonly<Record<string, PageLoader>> = {
   about: () => import('../pages/about/about.module').then((m) => m.AboutPageModule.page),
   'cari-sahabat': () =>
     import('../pages/cari-sahabat/cari-sahabat.module').then((m) => m.CariSahabatPageModule.page),
+  'change-password': () =>
+    import('../pages/change-password/change-password.module').then((m) => m.ChangePasswordPageModule.page),
+  forgot: () => import('../pages/forgot/forgot.module').then((m) => m.ForgotPageModule.page),
   'loading-screen': () =>
     import('../pages/loading-screen/loading-screen.module').then((m) => m.LoadingScreenPageModule.page),
   login: () => import('../pages/login/login.module').then((m) => m.LoginPageModule.page),
   'login-popup': () =>
     import('../pages/login-popup/login-popup.module').then((m) => m.LoginPopupPageModule.page),
+  notification: () =>
+    import('../pages/notification/notification.module').then((m) => m.NotificationPageModule.page),
   privacy: () => import('../pages/privacy/privacy.module').then((m) => m.PrivacyPageModule.page),
+  profile: () => import('../pages/profile/profile.module').then((m) => m.ProfilePageModule.page),
+  'profile-edit': () =>
+    import('../pages/profile-edit/profile-edit.module').then((m) => m.ProfileEditPageModule.page),
+  'profile-user': () =>
+    import('../pages/profile-user/profile-user.module').then((m) => m.ProfileUserPageModule.page),
   register: () => import('../pages/register/register.module').then((m) => m.RegisterPageModule.page),
+  'select-city': () =>
+    import('../pages/select-city/select-city.module').then((m) => m.SelectCityPageModule.page),
+  'select-city-all': () =>
+    import('../pages/select-city-all/select-city-all.module').then((m) => m.SelectCityAllPageModule.page),
+  'select-province': () =>
+    import('../pages/select-province/select-province.module').then((m) => m.SelectProvincePageModule.page),
+  'select-subdistrict': () =>
+    import('../pages/select-subdistrict/select-subdistrict.module').then(
+      (m) => m.SelectSubdistrictPageModule.page,
+    ),
   'terms-and-conditions': () =>
     import('../pages/terms-and-conditions/terms-and-conditions.module').then(
       (m) => m.TermsAndConditionsPageModule.page,

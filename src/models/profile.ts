@@ -55,3 +55,9 @@ export interface MemberChoice {
   save: true;
   data: MemberRecord;
 }
+
+/** A page of the member search: the members found and the company entry listed first. */
+export interface SahabatReply {
+  data?: MemberRecord[];
+  company?: MemberRecord;
+}

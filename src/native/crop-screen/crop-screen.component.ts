@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import Cropper from 'cropperjs';
 
@@ -39,14 +39,17 @@ const TEMPLATE =
       </div>
     </ion-content>
   `,
+  // The cropper builds its own elements, which scoped styles would not reach.
+  encapsulation: ViewEncapsulation.None,
   styles: `
-    .stage {
-      height: 100%;
+    app-crop-screen .stage {
+      position: absolute;
+      inset: 0;
     }
-    .stage img {
+    app-crop-screen .stage img {
       display: none;
     }
-    .stage cropper-canvas {
+    app-crop-screen .stage cropper-canvas {
       height: 100%;
     }
   `,

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
-import { MemberRecord } from '../../models/profile';
+import { MemberRecord, SahabatReply } from '../../models/profile';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { ServiceProvider } from '../../providers/service/service';
 import { BackendError } from '../../providers/service/transport';
 import { FakeOverlays, settled } from '../../testing/fakes';
 import { CariSahabatPageModule } from './cari-sahabat.module';
-import { SahabatReply } from './cari-sahabat.page';
 
 type Body = { offset: number; keyword: string; limit: number; latitude: number; longitude: number };
 

@@ -1,16 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { MemberChoice, MemberRecord } from '../../models/profile';
+import { MemberChoice, MemberRecord, SahabatReply } from '../../models/profile';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
 import { ServiceProvider } from '../../providers/service/service';
 
 /** The search stands at one fixed place; the device's own position is never read. */
 export const SEARCH_POSITION = { longitude: 106.68389262, latitude: -6.17273117 };
-
-export interface SahabatReply {
-  data?: MemberRecord[];
-  company?: MemberRecord;
-}
 
 @Component({
   selector: 'page-cari-sahabat',

@@ -84,6 +84,18 @@ describe('framed request', () => {
     expect(overlays.shown).toEqual([]);
   });
 
+  it.each([
+    ['a bare list', [1, 2], [1, 2], []],
+    ['an envelope with a list', { data: [3] }, [3], []],
+    ['a refusal', { error: true, msg: 'Data tidak tersedia' }, [], ['alert:Data tidak tersedia']],
+    ['a refusal without msg', { error: true }, [], []],
+    ['null', null, [], []],
+    ['a record', { data: { id: 1 } }, [], []],
+  ])('a list page given %s shows a list, never a crash', async (_name, reply, list, alerts) => {
+    expect(await request.framedList(async () => reply, vi.fn())).toEqual(list);
+    expect(order).toEqual(['overlay', 'closed', ...alerts]);
+  });
+
   it('the quiet variant shows nothing and gives undefined on a rejection', async () => {
     expect(await request.quiet(() => Promise.reject(new BackendError()))).toBeUndefined();
     expect(await request.quiet(async () => [1])).toEqual([1]);

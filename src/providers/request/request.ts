@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { isRefusal } from '../../models/envelope';
+import { isRefusal, listOf } from '../../models/envelope';
 import { MessageProvider } from '../message/message';
 
 export interface FramedOptions {
@@ -41,6 +41,21 @@ export class RequestProvider {
       return undefined;
     }
     return reply;
+  }
+
+  /**
+   * A list behind the overlay, for pages that take any reply as their list: a refusal shows its
+   * `msg`, and a reply that is not a list gives an empty list. Undefined after a rejection (the
+   * retry alert is up).
+   */
+  async framedList<T>(call: () => Promise<unknown>, retry: () => unknown): Promise<T[] | undefined> {
+    const reply = await this.framed(call, retry, { keepRefusal: true });
+    if (reply === undefined) return undefined;
+    if (isRefusal(reply)) {
+      if (reply.msg) this.message.presentAlert('', reply.msg);
+      return [];
+    }
+    return listOf<T>(reply);
   }
 
   /** Pull-to-refresh, next pages and background loads: no overlay, failures are silent. */

@@ -1,0 +1,73 @@
+import { Page } from '@playwright/test';
+import { MEMBER, SELLER, expect, test } from './fixtures';
+
+const rows = (page: Page) => page.locator('page-notification ion-item.message');
+const badge = (page: Page) =>
+  page.locator('ion-menu ion-item.menu-entry', { hasText: 'Notification' }).locator('ion-badge');
+
+async function scrollToEnd(page: Page) {
+  await page
+    .locator('page-notification ion-content')
+    .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+}
+
+test.describe('notification list', () => {
+  test('page 1 clears the badge, the scroll pages on, and an empty page steps back', async ({
+    app,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 600 });
+    const offsets: number[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/notification/get')) offsets.push(r.postDataJSON().offset);
+    });
+    await app.openAs(SELLER);
+    await app.menu();
+    await expect(badge(page)).toHaveText('3');
+    await page.locator('ion-menu ion-item', { hasText: 'Notification' }).click();
+    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).first()).toContainText('Selamat datang di Zelvani');
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(23);
+    await scrollToEnd(page);
+    await expect.poll(() => offsets).toEqual([1, 2, 3, 4]);
+    await page
+      .locator('page-notification ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    await scrollToEnd(page);
+    await expect.poll(() => offsets).toEqual([1, 2, 3, 4, 4]);
+    await rows(page).first().click();
+    expect(await app.activeName()).toBe('notification');
+    await app.pressBack();
+    await app.menu();
+    await expect(badge(page)).toHaveCount(0);
+  });
+
+  test('a refused first page shows its msg and leaves the badge', async ({ app, page }) => {
+    await app.openAs(SELLER);
+    await app.fault('/notification/get', { status: 200, json: { error: true, msg: 'Sesi berakhir' } });
+    await app.menu('Notification');
+    await expect(app.alert('Sesi berakhir')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await app.pressBack();
+    await app.menu();
+    await expect(badge(page)).toHaveText('3');
+  });
+
+  test('a failed first page offers "Coba lagi", which loads the list', async ({ app, page }) => {
+    await app.openAs(MEMBER);
+    await app.fault('/notification/get', 'abort');
+    await app.menu('Notification');
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.noOverlay();
+    await app.tapAlertButton('Coba lagi');
+    await expect(rows(page)).toHaveText([
+      'Transfer poin dari ZLV1001 telah diterima',
+      'Top up anda sedang diverifikasi',
+    ]);
+  });
+});

@@ -1,0 +1,103 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ProfileRecord } from '../../models/profile';
+import { CityRecord, ProvinceRecord, RegionChoice, SubdistrictRecord, cityLabel } from '../../models/region';
+import { EventsProvider } from '../../providers/events/events';
+import { MessageProvider } from '../../providers/message/message';
+import { NavigationProvider } from '../../providers/navigation/navigation';
+import { PictureChoice, PictureProvider } from '../../providers/picture/picture';
+import { RequestProvider } from '../../providers/request/request';
+import { ServiceProvider } from '../../providers/service/service';
+
+const PHOTO: PictureChoice = { title: 'Select Image Resource', quality: 100, cropQuality: 75 };
+
+/** A lower level chosen under another province or city would send a mixed-up address. */
+const NO_CITY: CityRecord = { city_name: 'Pilih Kota' };
+const NO_SUBDISTRICT: SubdistrictRecord = { subdistrict_name: 'Pilih Kecamatan' };
+
+@Component({
+  selector: 'page-profile-edit',
+  templateUrl: 'profile-edit.page.html',
+  styleUrl: 'profile-edit.page.scss',
+  standalone: false,
+})
+export class ProfileEditPage implements OnInit {
+  private readonly service = inject(ServiceProvider);
+  private readonly request = inject(RequestProvider);
+  private readonly message = inject(MessageProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly events = inject(EventsProvider);
+  private readonly picture = inject(PictureProvider);
+  protected readonly cityLabel = cityLabel;
+
+  data: ProfileRecord = {};
+  /** Only a profile the server gave may be saved back; a refusal is no profile. */
+  protected loaded = false;
+
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    const reply = await this.request.framed(
+      () => this.service.getProfile(),
+      () => this.loadData(),
+    );
+    if (typeof reply !== 'object' || reply === null) return;
+    this.data = reply;
+    this.loaded = true;
+  }
+
+  viewImage(): void {
+    this.picture.viewImage(this.data.images);
+  }
+
+  selectImage(): Promise<boolean> {
+    return this.picture.selectImage(this.data, PHOTO);
+  }
+
+  async selectProvince(): Promise<void> {
+    const result = await this.nav.openModal<RegionChoice<ProvinceRecord>>('select-province');
+    if (!result) return;
+    this.data.province = result.data;
+    this.data.city = { ...NO_CITY };
+    this.data.subdistrict = { ...NO_SUBDISTRICT };
+  }
+
+  async selectCity(): Promise<void> {
+    const result = await this.nav.openModal<RegionChoice<CityRecord>>('select-city', {
+      id: this.data.province?.province_id,
+    });
+    if (!result) return;
+    this.data.city = result.data;
+    this.data.subdistrict = { ...NO_SUBDISTRICT };
+  }
+
+  async selectDistrict(): Promise<void> {
+    const result = await this.nav.openModal<RegionChoice<SubdistrictRecord>>('select-subdistrict', {
+      province_id: this.data.province?.province_id,
+      city_id: this.data.city?.city_id,
+    });
+    if (result) this.data.subdistrict = result.data;
+  }
+
+  async save(): Promise<void> {
+    if (!this.loaded) return;
+    if (await this.picture.uploadPending(this.data, 'photos')) await this.storeData();
+  }
+
+  /** POST /me alone: "Coba lagi" never uploads again, the reference stays in the record. */
+  async storeData(): Promise<void> {
+    const reply = await this.request.framed(
+      () => this.service.saveProfile(this.data),
+      () => this.storeData(),
+    );
+    if (reply === undefined) return;
+    this.events.publish('user:profile');
+    if (await this.message.presentNotice('Profile berhasil disimpan'))
+      await this.nav.closeModal({ save: true });
+  }
+
+  close(): void {
+    void this.nav.closeModal();
+  }
+}
