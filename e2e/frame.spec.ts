@@ -197,15 +197,15 @@ test.describe('start-up and login state', () => {
       await app.page.locator('ion-nav#root-nav > page-about ion-back-button').waitFor();
       await app.pressBack();
       await app.menu('Logout');
-      await app.onlyPage('home');
-      await app.noOverlay();
-      await app.menu();
+      // The guest menu is built once the new root is set.
       await expect(page.locator('ion-menu ion-item')).toHaveText([
         'Home',
         'Tentang Zelvani',
         'Login',
         'Register',
       ]);
+      await app.onlyPage('home');
+      await app.noOverlay();
       expect(await app.stored('userData')).toEqual({ language: 'en', deviceToken: 'dev-1' });
       expect(await app.stored('cart')).toBeUndefined();
     });
