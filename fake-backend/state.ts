@@ -36,6 +36,59 @@ export interface Member {
   [extra: string]: unknown;
 }
 
+/** A denomination as the seed lists it; replies send it whole. */
+export interface Nominal {
+  id: number;
+  operator: string;
+  harga_jual: number;
+  hargaJualFormat: string;
+  [extra: string]: unknown;
+}
+
+export interface Operator {
+  id: number;
+  name: string;
+  prefixes: string[];
+  pulsa: Nominal[];
+  paket: Nominal[];
+}
+
+export interface PpobOrder {
+  id: number;
+  member: number;
+  kind: 'pulsa' | 'paket' | 'token';
+  order_id: string;
+  deskripsi?: string;
+  id_pelanggan?: string;
+  operator: Nominal;
+  created_at: string;
+  detail: { sn?: string; token?: string };
+  status: number;
+}
+
+export interface Airport {
+  id: number;
+  airport_code: string;
+  airport_name: string;
+}
+
+export interface Flight {
+  flight_id: number;
+  origin: string;
+  destination: string;
+  [field: string]: unknown;
+}
+
+export interface Digital {
+  operators: Operator[];
+  tokens: Nominal[];
+  /** Numbers and customers whose provider delivers nothing: their orders show the complaint notice. */
+  undelivered: { numbers: string[]; customers: string[] };
+  airports: Airport[];
+  flights: Flight[];
+  orders: PpobOrder[];
+}
+
 export interface State {
   members: Member[];
   /** Login token to member id. */
@@ -44,6 +97,7 @@ export interface State {
   /** Uploaded files by their stored path ("upload/photos/x.png"). */
   uploads: Map<string, { type: string; data: Buffer }>;
   counter: number;
+  digital: Digital;
 }
 
 export function readSeed<T>(name: string): T {
@@ -60,6 +114,7 @@ export function freshState(): State {
     company: readSeed('company'),
     uploads: new Map(),
     counter: 1000,
+    digital: { ...readSeed<Omit<Digital, 'orders'>>('digital'), orders: [] },
   };
 }
 

@@ -1,5 +1,6 @@
 import { Route } from '../http';
 import { accountRoutes } from './accounts';
+import { digitalRoutes } from './digital';
 
 /** Every endpoint the fake answers, under /api/v1. */
-export const routes: Route[] = [...accountRoutes];
+export const routes: Route[] = [...accountRoutes, ...digitalRoutes];

@@ -20,6 +20,19 @@ interface NavView {
 }
 
 /**
+ * A page class may refuse the parameters it is opened with (a detail page without the id of its
+ * record): the navigation then does not take place and the opener stays where it is.
+ */
+export interface EntryGuard {
+  canEnter?(params: object): boolean;
+}
+
+function admits(page: Type<unknown>, params: object): boolean {
+  const guard = (page as Type<unknown> & EntryGuard).canEnter;
+  return !guard || guard.call(page, params);
+}
+
+/**
  * Navigation by page name. Pushes go to the stack on top: the open modal's own stack, or the root
  * navigation when no modal is open (or when asked for explicitly).
  */
@@ -56,18 +69,18 @@ export class NavigationProvider {
     return (!root && this.modalNavs[this.modalNavs.length - 1]) || this.rootNav;
   }
 
-  /** Resolves false, and changes nothing, when the name has no page. */
+  /** Resolves false, and changes nothing, when the name has no page or the page refuses the params. */
   async push(name: string, params: object = {}, options: { root?: boolean } = {}): Promise<boolean> {
     const page = await this.resolve(name);
     const nav = this.topNav(options.root);
-    if (!page || !nav) return false;
+    if (!page || !nav || !admits(page, params)) return false;
     await nav.push(page, { navParams: params });
     return true;
   }
 
   async setRoot(name: string, params: object = {}): Promise<boolean> {
     const page = await this.resolve(name);
-    if (!page) return false;
+    if (!page || !admits(page, params)) return false;
     await (await this.root).setRoot(page, { navParams: params });
     return true;
   }
@@ -101,7 +114,7 @@ export class NavigationProvider {
    */
   async openModal<R>(name: string, params: object = {}): Promise<R | undefined> {
     const page = await this.resolve(name);
-    if (!page) return undefined;
+    if (!page || !admits(page, params)) return undefined;
     const modal = await this.modalCtrl.create({
       component: ModalHostComponent,
       componentProps: { root: page, navParams: params },
@@ -120,6 +133,16 @@ export class NavigationProvider {
   /** Closes the modal on top with a result (none for "closed without a choice"). */
   async closeModal(result?: unknown): Promise<void> {
     await this.modalCtrl.dismiss(result).catch(() => undefined);
+  }
+
+  /**
+   * Leaves a picker page from inside it: its modal closes with the result, or, when the page was
+   * pushed instead (a notification can open any page by name), the page is popped and the result
+   * goes nowhere.
+   */
+  async dismiss(page: HTMLElement, result?: unknown): Promise<void> {
+    if (page.closest('ion-modal')) await this.closeModal(result);
+    else await this.pop();
   }
 
   async openPopover<R>(name: string, params: object = {}, event?: Event): Promise<R | undefined> {
