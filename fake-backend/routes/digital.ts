@@ -2,7 +2,7 @@ import { FakeRequest, Route, ok, page, refuse } from '../http';
 import { Member, Nominal, PpobOrder, State } from '../state';
 import { UNAUTHENTICATED, auth } from './accounts';
 
-const AIRPORT_PAGE = 10;
+const AIRPORT_PAGE = 15;
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -1,5 +1,5 @@
 import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonDatetime, IonicModule, ModalController } from '@ionic/angular';
 
 /** The browser's stand-in for the phone's date picker: a calendar in a small modal. */
 @Component({
@@ -24,6 +24,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
   `,
   template: `
     <ion-datetime
+      #picker
       presentation="date"
       locale="en-GB"
       [value]="value"
@@ -33,7 +34,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
     >
       <ion-buttons slot="buttons">
         <ion-button color="medium" (click)="cancel()">Batal</ion-button>
-        <ion-button color="primary" (click)="done()">Ok</ion-button>
+        <ion-button color="primary" (click)="done(picker)">Ok</ion-button>
       </ion-buttons>
     </ion-datetime>
   `,
@@ -49,7 +50,9 @@ export class DatePickerSheetComponent {
     if (typeof value === 'string') this.value = value.slice(0, 10);
   }
 
-  protected done(): Promise<boolean> {
+  /** With its own buttons the calendar commits the tapped day only when asked to. */
+  protected async done(picker: IonDatetime): Promise<boolean> {
+    await picker.confirm();
     return this.modalCtrl.dismiss(this.value);
   }
 
