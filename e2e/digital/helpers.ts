@@ -27,6 +27,21 @@ export async function pickRow(page: Page, label: string): Promise<void> {
   await expect(modal(page)).toHaveCount(0);
 }
 
+/** The credit form opened by `user` (a guest when none), a number typed and a denomination chosen. */
+export async function creditChosen(
+  app: App,
+  user: { token: string } | undefined,
+  number: string,
+  label: string,
+) {
+  if (user) await app.openAs(user);
+  else await app.open();
+  await app.push('order-pulsa');
+  await typeInto(app.page, 'order-pulsa', number);
+  await tapButton(app.page, 'order-pulsa', 'Pilih Nominal');
+  await pickRow(app.page, label);
+}
+
 export async function tapButton(page: Page, name: string, text: string): Promise<void> {
   await shown(page, name).getByRole('button', { name: text, exact: true }).click();
 }

@@ -1,6 +1,6 @@
 import { MEMBER, expect, test } from '../fixtures';
 import type { PpobOrder } from '../../fake-backend/state';
-import { pickRow, shown, tapButton, typeInto } from './helpers';
+import { creditChosen, shown, tapButton } from './helpers';
 
 function order(id: number, kind: PpobOrder['kind'], delivered: string): PpobOrder {
   return {
@@ -21,11 +21,7 @@ const NOTICE = /Maaf, jaringan provider anda sedang bermasalah/;
 
 test.describe('digital order details', () => {
   test('a purchase that delivered nothing shows the complaint notice', async ({ app, page }) => {
-    await app.openAs(MEMBER);
-    await app.push('order-pulsa');
-    await typeInto(page, 'order-pulsa', '081299990000');
-    await tapButton(page, 'order-pulsa', 'Pilih Nominal');
-    await pickRow(page, 'Telkomsel 5.000');
+    await creditChosen(app, MEMBER, '081299990000', 'Telkomsel 5.000');
     await tapButton(page, 'order-pulsa', 'Beli');
     await app.tapAlertButton('Ok');
     await app.tapAlertButton('Ok');

@@ -1,5 +1,15 @@
 import { MEMBER, expect, test } from '../fixtures';
-import { POOR_MEMBER, balance, modal, nextBody, pickRow, shown, tapButton, typeInto } from './helpers';
+import {
+  POOR_MEMBER,
+  balance,
+  creditChosen,
+  modal,
+  nextBody,
+  pickRow,
+  shown,
+  tapButton,
+  typeInto,
+} from './helpers';
 
 const SITI = 2;
 
@@ -54,12 +64,8 @@ test.describe('phone credit', () => {
   });
 
   test('a guest gets the login-required alert, and "Login" opens the login popup', async ({ app, page }) => {
-    await app.open();
-    await app.push('order-pulsa');
+    await creditChosen(app, undefined, '081234567890', 'Telkomsel 5.000');
     const purchases = app.count('/order/pulsa');
-    await typeInto(page, 'order-pulsa', '081234567890');
-    await tapButton(page, 'order-pulsa', 'Pilih Nominal');
-    await pickRow(page, 'Telkomsel 5.000');
     await tapButton(page, 'order-pulsa', 'Beli');
     const alert = app.alert('Kamu harus login dulu untuk melanjutkan');
     await expect(alert.locator('.alert-title')).toHaveText('Peringatan');
@@ -72,12 +78,8 @@ test.describe('phone credit', () => {
     app,
     page,
   }) => {
-    await app.openAs(MEMBER);
-    await app.push('order-pulsa');
+    await creditChosen(app, MEMBER, '081234567890', 'Telkomsel 25.000');
     const form = shown(page, 'order-pulsa');
-    await typeInto(page, 'order-pulsa', '081234567890');
-    await tapButton(page, 'order-pulsa', 'Pilih Nominal');
-    await pickRow(page, 'Telkomsel 25.000');
 
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -108,13 +110,9 @@ test.describe('phone credit', () => {
     app,
     page,
   }) => {
-    await app.openAs(MEMBER);
-    await app.push('order-pulsa');
+    await creditChosen(app, MEMBER, '081234567', 'Telkomsel 5.000');
     const form = shown(page, 'order-pulsa');
     const purchases = app.count('/order/pulsa');
-    await typeInto(page, 'order-pulsa', '081234567');
-    await tapButton(page, 'order-pulsa', 'Pilih Nominal');
-    await pickRow(page, 'Telkomsel 5.000');
     await tapButton(page, 'order-pulsa', 'Beli');
     await expect(app.alert('Please Check your number')).toBeVisible();
     await app.tapAlertButton('Ok');
@@ -134,12 +132,8 @@ test.describe('phone credit', () => {
   });
 
   test('a refused purchase shows its msg and keeps the form', async ({ app, page }) => {
-    await app.openAs(POOR_MEMBER);
-    await app.push('order-pulsa');
+    await creditChosen(app, POOR_MEMBER, '081234567890', 'Telkomsel 50.000');
     const form = shown(page, 'order-pulsa');
-    await typeInto(page, 'order-pulsa', '081234567890');
-    await tapButton(page, 'order-pulsa', 'Pilih Nominal');
-    await pickRow(page, 'Telkomsel 50.000');
     await tapButton(page, 'order-pulsa', 'Beli');
     await app.tapAlertButton('Ok');
     await expect(app.alert('Saldo poin anda tidak mencukupi')).toBeVisible();
@@ -162,12 +156,8 @@ test.describe('phone credit', () => {
       app,
       page,
     }) => {
-      await app.openAs(MEMBER);
-      await app.push('order-pulsa');
+      await creditChosen(app, MEMBER, '081234567890', 'Telkomsel 10.000');
       const form = shown(page, 'order-pulsa');
-      await typeInto(page, 'order-pulsa', '081234567890');
-      await tapButton(page, 'order-pulsa', 'Pilih Nominal');
-      await pickRow(page, 'Telkomsel 10.000');
       await app.fault('/order/pulsa', fault);
       const purchases = app.count('/order/pulsa');
       await tapButton(page, 'order-pulsa', 'Beli');
@@ -185,11 +175,7 @@ test.describe('phone credit', () => {
   }
 
   test('"Beli" tapped twice asks once and buys once', async ({ app, page }) => {
-    await app.openAs(MEMBER);
-    await app.push('order-pulsa');
-    await typeInto(page, 'order-pulsa', '081234567890');
-    await tapButton(page, 'order-pulsa', 'Pilih Nominal');
-    await pickRow(page, 'Telkomsel 10.000');
+    await creditChosen(app, MEMBER, '081234567890', 'Telkomsel 10.000');
     await shown(page, 'order-pulsa').getByRole('button', { name: 'Beli' }).dblclick();
     await expect(app.alert('Apakah anda yakin')).toHaveCount(1);
     await app.tapAlertButton('Ok');

@@ -1,9 +1,10 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FlightRecord } from '../../models/flight';
 import { GroupPricePipe } from '../../pipes/group-price.pipe';
+import { NavigationProvider } from '../../providers/navigation/navigation';
 
-/** The flights of one journey, each as a block with its times, price and the two choices. */
+/** The flights of one journey, each as a block with its times, price and the two choices; "Detail" opens the baggage details. */
 @Component({
   selector: 'app-flight-list',
   standalone: true,
@@ -40,7 +41,7 @@ import { GroupPricePipe } from '../../pipes/group-price.pipe';
         </ion-item>
         <div class="choices">
           <ion-button size="small" (click)="chosen.emit(flight)">Pilih Maskapai</ion-button>
-          <ion-button size="small" fill="outline" (click)="details.emit(flight)">Detail</ion-button>
+          <ion-button size="small" fill="outline" (click)="detail(flight)">Detail</ion-button>
         </div>
       </ion-card>
     }
@@ -49,5 +50,9 @@ import { GroupPricePipe } from '../../pipes/group-price.pipe';
 export class FlightListComponent {
   @Input() flights: FlightRecord[] = [];
   @Output() readonly chosen = new EventEmitter<FlightRecord>();
-  @Output() readonly details = new EventEmitter<FlightRecord>();
+  private readonly nav = inject(NavigationProvider);
+
+  protected async detail(flight: FlightRecord): Promise<void> {
+    await this.nav.openModal('order-pesawat-list-detail', { data: flight });
+  }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { PhonePurchaseComponent } from '../../components/phone-purchase/phone-purchase.component';
 import { OrderPaketDataPage } from './order-paket-data.page';
 
 @NgModule({
   declarations: [OrderPaketDataPage],
-  imports: [IonicModule, FormsModule],
+  imports: [IonicModule, PhonePurchaseComponent],
 })
 export class OrderPaketDataPageModule {
   static readonly page = OrderPaketDataPage;

@@ -9,7 +9,6 @@ import { ServiceProvider } from '../../providers/service/service';
 @Component({
   selector: 'page-order-paket-data',
   templateUrl: 'order-paket-data.page.html',
-  styleUrl: 'order-paket-data.page.scss',
   standalone: false,
 })
 export class OrderPaketDataPage {

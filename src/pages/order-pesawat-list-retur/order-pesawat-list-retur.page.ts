@@ -26,8 +26,4 @@ export class OrderPesawatListReturPage implements OnInit {
       ret_date: data?.end_date,
     });
   }
-
-  async detail(flight: FlightRecord): Promise<void> {
-    await this.nav.openModal('order-pesawat-list-detail', { data: flight });
-  }
 }

@@ -27,8 +27,4 @@ export class OrderPesawatListPage implements OnInit {
     const next: FlightReturnParams = { ...chosen, returns };
     await this.nav.push('order-pesawat-list-retur', next);
   }
-
-  async detail(flight: FlightRecord): Promise<void> {
-    await this.nav.openModal('order-pesawat-list-detail', { data: flight });
-  }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { PhonePurchaseComponent } from '../../components/phone-purchase/phone-purchase.component';
 import { OrderPulsaPage } from './order-pulsa.page';
 
 @NgModule({
   declarations: [OrderPulsaPage],
-  imports: [IonicModule, FormsModule],
+  imports: [IonicModule, PhonePurchaseComponent],
 })
 export class OrderPulsaPageModule {
   static readonly page = OrderPulsaPage;

@@ -9,7 +9,6 @@ import { ServiceProvider } from '../../providers/service/service';
 @Component({
   selector: 'page-order-pulsa',
   templateUrl: 'order-pulsa.page.html',
-  styleUrl: 'order-pulsa.page.scss',
   standalone: false,
 })
 export class OrderPulsaPage {

@@ -8,7 +8,6 @@ import { ServiceProvider } from '../../providers/service/service';
 @Component({
   selector: 'page-order-token',
   templateUrl: 'order-token.page.html',
-  styleUrl: 'order-token.page.scss',
   standalone: false,
 })
 export class OrderTokenPage {

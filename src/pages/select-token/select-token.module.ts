@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { NominalListComponent } from '../../components/nominal-list/nominal-list.component';
 import { SelectTokenPage } from './select-token.page';
 
 @NgModule({
   declarations: [SelectTokenPage],
-  imports: [IonicModule, NominalListComponent],
+  imports: [IonicModule],
 })
 export class SelectTokenPageModule {
   static readonly page = SelectTokenPage;

@@ -1,45 +1,21 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { PpobOrderKind, PpobOrderPage } from '../../components/ppob-order-page/ppob-order-page';
 import { Envelope } from '../../models/envelope';
 import { PpobOrderRecord } from '../../models/ppob';
-import { NavigationProvider } from '../../providers/navigation/navigation';
 import { ServiceProvider } from '../../providers/service/service';
-import { PpobOrderLoader, hasOrderId } from '../../providers/ppob-order/ppob-order';
 
 /** A phone-credit or data-package order with its serial number. */
 @Component({
   selector: 'page-view-pulsa-detail',
-  templateUrl: 'view-pulsa-detail.page.html',
+  templateUrl: '../../components/ppob-order-page/ppob-order-page.html',
+  styleUrl: '../../components/ppob-order-page/ppob-order-page.scss',
   standalone: false,
 })
-export class ViewPulsaDetailPage implements OnInit {
-  static readonly canEnter = hasOrderId;
-  private readonly nav = inject(NavigationProvider);
+export class ViewPulsaDetailPage extends PpobOrderPage {
   private readonly service = inject(ServiceProvider);
-  private readonly loader = inject(PpobOrderLoader);
-  navParams: { id?: number | string } = {};
-  protected data: PpobOrderRecord = {};
-  protected loaded = false;
+  protected readonly kind: PpobOrderKind = 'pulsa';
 
-  ngOnInit(): void {
-    this.data = { id: this.navParams.id, detail: {}, operator: {} };
-  }
-
-  ionViewWillEnter(): void {
-    void this.loadData();
-  }
-
-  async loadData(): Promise<void> {
-    const record = await this.loader.load(
-      this.data,
-      (body) => this.service.getPulsa<Envelope<PpobOrderRecord>>(body),
-      () => this.loadData(),
-    );
-    if (!record) return;
-    this.data = record;
-    this.loaded = true;
-  }
-
-  goToHome(): Promise<void> {
-    return this.nav.popToRoot();
+  protected fetch(record: PpobOrderRecord): Promise<Envelope<PpobOrderRecord>> {
+    return this.service.getPulsa(record);
   }
 }
