@@ -37,11 +37,17 @@ export class App {
   /** Opens the app; `stored` is put into the local store first, as a previous run would have left it. */
   async open(stored: Record<string, unknown> = {}): Promise<void> {
     if (Object.keys(stored).length) {
-      await this.page.goto('/assets/icon/favicon.ico');
+      await this.page.goto('/__blank');
       await this.page.evaluate(storeOp, { put: stored });
     }
     await this.page.goto('/');
     await this.started();
+  }
+
+  /** The root navigation holds just this page. */
+  async onlyPage(name: string): Promise<void> {
+    await expect(this.page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(1);
+    await expect(this.page.locator(`ion-nav#root-nav > page-${name}`)).toBeVisible();
   }
 
   /** Start-up is over: the check has set the welcome slides or home as the root. */
@@ -99,13 +105,19 @@ export class App {
     await this.page.evaluate((m) => window.kelviraTest.deliverPush(m), message);
   }
 
+  /** Publishes an app-wide topic, as the page that owns it would. */
+  async publish(topic: string): Promise<void> {
+    await this.page.evaluate((t) => window.kelviraTest.publish(t), topic);
+  }
+
   async exitRequests(): Promise<number> {
     return this.page.evaluate(() => window.kelviraTest.exitRequests());
   }
 
   /** Opens the side menu from the page on top and taps an entry by its label. */
   async menu(label?: string): Promise<void> {
-    await this.page.locator('ion-nav#root-nav > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
+    // Pushed pages show a back button; the menu opens there by a swipe, which this stands for.
+    await this.page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
     await expect(this.page.locator('ion-menu')).toHaveClass(/show-menu/);
     if (label) await this.page.locator('ion-menu ion-item', { hasText: label }).first().click();
   }
@@ -168,6 +180,7 @@ declare global {
       pressBack(): void;
       deliverPush(message: object): void;
       exitRequests(): number;
+      publish(topic: string): void;
     };
     kelviraModalResult?: { value: unknown };
   }

@@ -120,6 +120,8 @@ export function startFakeBackend(options: FakeBackendOptions): Promise<FakeBacke
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
     if (req.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
     const path = url.pathname.replace(/^\/stagging\//, '/');
+    // A page of the app's origin without the app, where a test can prepare the store first.
+    if (path === '/__blank') return send(res, 200, 'text/html', '<!doctype html><title>blank</title>');
     if (path === '/__reset' && req.method === 'POST') {
       backend.reset();
       return sendJson(res, 200, { ok: true }, base);

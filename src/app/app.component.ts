@@ -78,7 +78,13 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     this.nav.attachRoot(this.rootNav.nativeElement);
     void this.nav.setRoot(this.rootPage);
-    installTestHooks({ nav: this.nav, push: this.push, shell: this.shell });
+    installTestHooks({
+      nav: this.nav,
+      push: this.push,
+      shell: this.shell,
+      events: this.events,
+      zone: this.zone,
+    });
   }
 
   protected get storeFooter(): StoreButton {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { LoginFormModule } from '../../components/login-form/login-form.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [IonicModule, FormsModule],
+  imports: [IonicModule, LoginFormModule],
 })
 export class LoginPageModule {
   static readonly page = LoginPage;

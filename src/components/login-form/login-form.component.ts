@@ -1,0 +1,14 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { LoginForm } from '../../providers/login/login';
+
+/** The e-mail, password and "Login" of the login page and the login modal. */
+@Component({
+  selector: 'app-login-form',
+  templateUrl: 'login-form.component.html',
+  styleUrl: 'login-form.component.scss',
+  standalone: false,
+})
+export class LoginFormComponent {
+  @Input({ required: true }) form!: LoginForm;
+  @Output() readonly submitted = new EventEmitter<void>();
+}
