@@ -29,6 +29,19 @@ function admits(page: Type<unknown>, params: object): boolean {
 }
 
 /**
+ * A page class may refuse the parameters it is opened with (a detail page without the id of its
+ * record): the navigation then does not take place and the opener stays where it is.
+ */
+export interface EntryGuard {
+  canEnter?(params: object): boolean;
+}
+
+function admits(page: Type<unknown>, params: object): boolean {
+  const guard = (page as Type<unknown> & EntryGuard).canEnter;
+  return !guard || guard.call(page, params);
+}
+
+/**
  * Navigation by page name. Pushes go to the stack on top: the open modal's own stack, or the root
  * navigation when no modal is open (or when asked for explicitly).
  */
@@ -129,6 +142,16 @@ export class NavigationProvider {
   /** Closes the modal on top with a result (none for "closed without a choice"). */
   async closeModal(result?: unknown): Promise<void> {
     await this.modalCtrl.dismiss(result).catch(() => undefined);
+  }
+
+  /**
+   * Leaves a picker page from inside it: its modal closes with the result, or, when the page was
+   * pushed instead (a notification can open any page by name), the page is popped and the result
+   * goes nowhere.
+   */
+  async dismiss(page: HTMLElement, result?: unknown): Promise<void> {
+    if (page.closest('ion-modal')) await this.closeModal(result);
+    else await this.pop();
   }
 
   async openPopover<R>(name: string, params: object = {}, event?: Event): Promise<R | undefined> {

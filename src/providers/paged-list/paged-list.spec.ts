@@ -84,6 +84,73 @@ describe('paged list', () => {
     expect(paged.items).toEqual([10]);
     expect(paged.offset).toBe(1);
   });
+
+  describe('a new search', () => {
+    function searchable() {
+      const pending = new Map<string, (value: unknown) => void>();
+      let keyword = '';
+      const request = {
+        framed: async (call: () => Promise<unknown>) => call().catch(() => undefined),
+        quiet: async (call: () => Promise<unknown>) => call().catch(() => undefined),
+      } as unknown as RequestProvider;
+      const paged = new PagedList<string>(request, {
+        fetch: (offset) => {
+          const asked = `${keyword}:${offset}`;
+          return new Promise((resolve, reject) =>
+            pending.set(asked, (value) => (value instanceof Error ? reject(value) : resolve(value))),
+          );
+        },
+      });
+      return {
+        paged,
+        search: (text: string) => {
+          keyword = text;
+          paged.clear();
+          return paged.load(vi.fn());
+        },
+        answer: (asked: string, value: unknown) => pending.get(asked)?.(value),
+      };
+    }
+
+    it('empties the list at once and drops the late reply of the older keyword', async () => {
+      const { paged, search, answer } = searchable();
+      const first = search('ja');
+      const second = search('sur');
+      expect(paged.items).toEqual([]);
+      answer('sur:1', ['SUB']);
+      await second;
+      answer('ja:1', ['CGK', 'HLP']);
+      await first;
+      expect(paged.items).toEqual(['SUB']);
+    });
+
+    it('drops a next page of the older keyword that answers after the search', async () => {
+      const { paged, search, answer } = searchable();
+      const load = search('ja');
+      answer('ja:1', ['CGK']);
+      await load;
+      const more = paged.more(completed());
+      const next = search('sur');
+      answer('sur:1', ['SUB']);
+      await next;
+      answer('ja:2', ['HLP']);
+      await more;
+      expect(paged.items).toEqual(['SUB']);
+      expect(paged.offset).toBe(1);
+    });
+
+    it('leaves the list empty when its request fails', async () => {
+      const { paged, search, answer } = searchable();
+      const load = search('ja');
+      answer('ja:1', ['CGK']);
+      await load;
+      paged.clear();
+      const refresh = paged.refresh();
+      answer('ja:1', new Error('offline'));
+      await refresh;
+      expect(paged.items).toEqual([]);
+    });
+  });
 });
 
 describe('paged list refusals and quiet first pages', () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { isRefusal, listOf } from '../../models/envelope';
 import { MessageProvider } from '../message/message';
-import { RequestProvider } from '../request/request';
+import { FramedOptions, RequestProvider } from '../request/request';
 
 /** What ion-refresher and ion-infinite-scroll hand to their handlers. */
 export interface Completable {
@@ -49,18 +49,29 @@ export class PagedList<T> {
     return this.source.pick ? this.source.pick(reply) : listOf<T>(reply);
   }
 
-  /** Page 1 behind the overlay; resolves with the reply the page may look at (undefined if refused or failed). */
-  async load(retry: () => unknown): Promise<unknown> {
+  /**
+   * Page 1 behind the overlay; resolves with the reply the page may look at (undefined if refused
+   * or failed). With `keepRefusal` a refusal is not alerted and reads as an empty list.
+   */
+  async load(retry: () => unknown, options: FramedOptions = {}): Promise<unknown> {
     const generation = ++this.generation;
     this.offset = 1;
     const reply = await this.request.framed(() => this.source.fetch(1), retry, {
       keepRefusal: this.source.emptyOnRefusal,
       quietFailure: this.source.quietFailure,
+      ...options,
     });
     if (reply === undefined || generation !== this.generation) return undefined;
     if (this.source.emptyOnRefusal && this.refused(reply)) return undefined;
     this.items = this.pick(reply);
     return reply;
+  }
+
+  /** A new search starts from nothing: the list empties at once and replies still out are dropped. */
+  clear(): void {
+    this.generation++;
+    this.offset = 1;
+    this.items = [];
   }
 
   /**

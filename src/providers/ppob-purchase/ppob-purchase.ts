@@ -1,0 +1,84 @@
+import { Injectable, inject } from '@angular/core';
+import { PpobPurchaseReply } from '../../models/ppob';
+import { DialogProvider } from '../dialog/dialog';
+import { LoginRequiredProvider } from '../login-required/login-required';
+import { MessageProvider } from '../message/message';
+import { NavigationProvider } from '../navigation/navigation';
+import { RequestProvider } from '../request/request';
+
+export interface PurchaseSteps {
+  /** The form's own input test: the message to show, or undefined to go on. */
+  invalid(): string | undefined;
+  /** Heading of the login-required alert. */
+  loginTitle?: string;
+  confirmHeader?: string;
+  confirmMessage(): string;
+  resultHeader?: string;
+  send(): Promise<PpobPurchaseReply>;
+  /** Empties the form once the purchase is accepted. */
+  cleared(): void;
+  detailPage: 'view-pulsa-detail' | 'view-token-detail';
+  /** "Coba lagi" of the retry alert: the whole purchase again, checks and confirmation included. */
+  retry(): unknown;
+}
+
+/**
+ * The purchase road of one digital-purchase form: input test, login, confirmation, the paying
+ * request, the result and the order's detail page above the root.
+ */
+export class PpobPurchase {
+  /** From the tap on "Beli" until its request has answered: a second tap must not pay twice. */
+  private busy = false;
+
+  constructor(
+    private readonly message: MessageProvider,
+    private readonly loginRequired: LoginRequiredProvider,
+    private readonly dialog: DialogProvider,
+    private readonly request: RequestProvider,
+    private readonly nav: NavigationProvider,
+  ) {}
+
+  async buy(steps: PurchaseSteps): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.road(steps);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async road(steps: PurchaseSteps): Promise<void> {
+    const problem = steps.invalid();
+    if (problem) return this.message.presentAlert('', problem);
+    if (!(await this.loginRequired.check(steps.loginTitle))) return;
+    if (!(await this.dialog.confirm(steps.confirmMessage(), steps.confirmHeader))) return;
+    const reply = await this.request.framed(() => steps.send(), steps.retry);
+    if (reply === undefined) return;
+    // An answer that is no reply at all says nothing about the purchase: offer the retry, whose
+    // confirmation lets the member decide, rather than report a success.
+    if (typeof reply !== 'object' || reply === null) return this.request.retryAlert(steps.retry);
+    steps.cleared();
+    void this.dialog.notice(reply.msg ?? '', steps.resultHeader).then((ok) => {
+      if (ok && reply.pembelian) void this.openDetail(steps.detailPage, reply.data);
+    });
+  }
+
+  private async openDetail(page: string, id: unknown): Promise<void> {
+    await this.nav.popToRoot();
+    await this.nav.push(page, { id }, { root: true });
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class PpobPurchaseProvider {
+  private readonly message = inject(MessageProvider);
+  private readonly loginRequired = inject(LoginRequiredProvider);
+  private readonly dialog = inject(DialogProvider);
+  private readonly request = inject(RequestProvider);
+  private readonly nav = inject(NavigationProvider);
+
+  create(): PpobPurchase {
+    return new PpobPurchase(this.message, this.loginRequired, this.dialog, this.request, this.nav);
+  }
+}
