@@ -19,15 +19,6 @@ interface NavView {
   component: unknown;
 }
 
-/** A page class may refuse to open with the parameters it was given (a detail page without its record). */
-interface EntryCheck {
-  canEnter?(params: object): boolean;
-}
-
-function admits(page: Type<unknown>, params: object): boolean {
-  return (page as EntryCheck).canEnter?.(params) ?? true;
-}
-
 /**
  * A page class may refuse the parameters it is opened with (a detail page without the id of its
  * record): the navigation then does not take place and the opener stays where it is.
