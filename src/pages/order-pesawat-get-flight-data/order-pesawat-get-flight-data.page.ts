@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { DialogProvider } from '../../providers/dialog/dialog';
+import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 
 /** The booking step: flights cannot be booked for now, and the search ends here. */
@@ -10,14 +10,14 @@ import { NavigationProvider } from '../../providers/navigation/navigation';
 })
 export class OrderPesawatGetFlightDataPage {
   private readonly nav = inject(NavigationProvider);
-  private readonly dialog = inject(DialogProvider);
+  private readonly message = inject(MessageProvider);
 
   ionViewWillEnter(): void {
     void this.getFlightData();
   }
 
   async getFlightData(): Promise<void> {
-    if (await this.dialog.notice('Mohon maaf, pemesanan pesawat sedang maintenance.')) {
+    if (await this.message.presentNotice('Mohon maaf, pemesanan pesawat sedang maintenance.')) {
       await this.nav.popToRoot();
     }
   }

@@ -58,8 +58,9 @@ export class MessageProvider {
    * The success alert of a save: its message and the single button "Ok". Resolves true when "Ok"
    * closed it, false when the back button did, so a follow-up runs from "Ok" only.
    */
-  async presentNotice(message?: string): Promise<boolean> {
+  async presentNotice(message?: string, header?: string): Promise<boolean> {
     const alert = await this.alertCtrl.create({
+      header,
       message: message ?? '',
       buttons: [{ text: 'Ok', role: 'ok' }],
     });

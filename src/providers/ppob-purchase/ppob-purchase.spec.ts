@@ -1,29 +1,31 @@
 import { PpobPurchaseReply } from '../../models/ppob';
-import { DialogProvider } from '../dialog/dialog';
 import { LoginRequiredProvider } from '../login-required/login-required';
 import { MessageProvider } from '../message/message';
 import { NavigationProvider } from '../navigation/navigation';
+import { PromptProvider } from '../prompt/prompt';
 import { RequestProvider } from '../request/request';
 import { PpobPurchase, PurchaseSteps } from './ppob-purchase';
 
 describe('digital purchase road', () => {
   function road(options: { member?: boolean; confirm?: boolean; notice?: boolean } = {}) {
     const events: string[] = [];
-    const message = { presentAlert: vi.fn((_t: string, m: string) => events.push(`alert:${m}`)) };
+    const message = {
+      presentAlert: vi.fn((_t: string, m: string) => events.push(`alert:${m}`)),
+      presentNotice: vi.fn(async (m?: string, h?: string) => {
+        events.push(`notice:${h ?? ''}:${m ?? ''}`);
+        return options.notice ?? true;
+      }),
+    };
     const loginRequired = {
       check: vi.fn(async (title?: string) => {
         events.push(`login:${title ?? ''}`);
         return options.member ?? true;
       }),
     };
-    const dialog = {
-      confirm: vi.fn(async (m: string, h?: string) => {
-        events.push(`confirm:${h ?? ''}:${m}`);
+    const prompt = {
+      confirm: vi.fn(async (text: { header?: string; message?: string }, yes: string, no: string) => {
+        events.push(`confirm:${text.header ?? ''}:${text.message}:${yes}/${no}`);
         return options.confirm ?? true;
-      }),
-      notice: vi.fn(async (m: string, h?: string) => {
-        events.push(`notice:${h ?? ''}:${m}`);
-        return options.notice ?? true;
       }),
     };
     const request = {
@@ -39,7 +41,7 @@ describe('digital purchase road', () => {
     const purchase = new PpobPurchase(
       message as unknown as MessageProvider,
       loginRequired as unknown as LoginRequiredProvider,
-      dialog as unknown as DialogProvider,
+      prompt as unknown as PromptProvider,
       request as unknown as RequestProvider,
       nav as unknown as NavigationProvider,
     );
@@ -74,7 +76,7 @@ describe('digital purchase road', () => {
     await settle();
     expect(events).toEqual([
       'login:Peringatan',
-      'confirm:Peringatan:Yakin?',
+      'confirm:Peringatan:Yakin?:Ok/cancel',
       'notice:Informasi:Berhasil',
       'root',
       'push:view-pulsa-detail:{"id":9}',

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { PpobPurchaseReply } from '../../models/ppob';
-import { DialogProvider } from '../dialog/dialog';
 import { LoginRequiredProvider } from '../login-required/login-required';
 import { MessageProvider } from '../message/message';
 import { NavigationProvider } from '../navigation/navigation';
+import { PromptProvider } from '../prompt/prompt';
 import { RequestProvider } from '../request/request';
 
 export interface PurchaseSteps {
@@ -33,7 +33,7 @@ export class PpobPurchase {
   constructor(
     private readonly message: MessageProvider,
     private readonly loginRequired: LoginRequiredProvider,
-    private readonly dialog: DialogProvider,
+    private readonly prompt: PromptProvider,
     private readonly request: RequestProvider,
     private readonly nav: NavigationProvider,
   ) {}
@@ -52,14 +52,15 @@ export class PpobPurchase {
     const problem = steps.invalid();
     if (problem) return this.message.presentAlert('', problem);
     if (!(await this.loginRequired.check(steps.loginTitle))) return;
-    if (!(await this.dialog.confirm(steps.confirmMessage(), steps.confirmHeader))) return;
+    const question = { header: steps.confirmHeader, message: steps.confirmMessage() };
+    if (!(await this.prompt.confirm(question, 'Ok', 'cancel'))) return;
     const reply = await this.request.framed(() => steps.send(), steps.retry);
     if (reply === undefined) return;
     // An answer that is no reply at all says nothing about the purchase: offer the retry, whose
     // confirmation lets the member decide, rather than report a success.
     if (typeof reply !== 'object' || reply === null) return this.request.retryAlert(steps.retry);
     steps.cleared();
-    void this.dialog.notice(reply.msg ?? '', steps.resultHeader).then((ok) => {
+    void this.message.presentNotice(reply.msg, steps.resultHeader).then((ok) => {
       if (ok && reply.pembelian) void this.openDetail(steps.detailPage, reply.data);
     });
   }
@@ -74,11 +75,11 @@ export class PpobPurchase {
 export class PpobPurchaseProvider {
   private readonly message = inject(MessageProvider);
   private readonly loginRequired = inject(LoginRequiredProvider);
-  private readonly dialog = inject(DialogProvider);
+  private readonly prompt = inject(PromptProvider);
   private readonly request = inject(RequestProvider);
   private readonly nav = inject(NavigationProvider);
 
   create(): PpobPurchase {
-    return new PpobPurchase(this.message, this.loginRequired, this.dialog, this.request, this.nav);
+    return new PpobPurchase(this.message, this.loginRequired, this.prompt, this.request, this.nav);
   }
 }

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, AlertInput, AlertOptions } from '@ionic/angular';
 
-/** Where an alert puts its text: the sub-title or the message. */
-export type AlertText = Pick<AlertOptions, 'subHeader' | 'message'>;
+/** Where an alert puts its text: the title, the sub-title or the message. */
+export type AlertText = Pick<AlertOptions, 'header' | 'subHeader' | 'message'>;
 
 const OK = 'ok';
 
