@@ -8,9 +8,23 @@ const www = resolve(process.argv[2] ?? '.bench/www');
 const RUNS = 7;
 const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 
-function sizes() {
+/** The scripts the start page loads, and everything they import statically (not `import()`). */
+function initialFiles(): Set<string> {
   const index = readFileSync(join(www, 'index.html'), 'utf8');
-  const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+  const pending = [...index.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const seen = new Set<string>();
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(join(www, file), 'utf8');
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(m[1]);
+  }
+  return seen;
+}
+
+function sizes() {
+  const initial = initialFiles();
   const files = readdirSync(www).filter((f) => f.endsWith('.js'));
   const measure = (f: string) => {
     const data = readFileSync(join(www, f));
