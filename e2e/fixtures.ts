@@ -122,6 +122,13 @@ export class App {
     if (label) await this.page.locator('ion-menu ion-item', { hasText: label }).first().click();
   }
 
+  /** Scrolls a page's content to its end, where its infinite scroll asks for the next page. */
+  async scrollToEnd(scope: string): Promise<void> {
+    await this.page
+      .locator(`${scope} ion-content`)
+      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  }
+
   /** The page on top of the root navigation, as its registry name. */
   async activeName(): Promise<string | undefined> {
     return this.page.evaluate(() => window.kelviraTest.activeName());

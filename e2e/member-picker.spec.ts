@@ -7,12 +7,6 @@ async function search(page: Page, keyword: string) {
   await page.locator('ion-modal ion-searchbar input').fill(keyword);
 }
 
-async function scrollToEnd(page: Page) {
-  await page
-    .locator('ion-modal page-cari-sahabat ion-content')
-    .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-}
-
 test.describe('member picker', () => {
   test('the registration takes the picked member into "ID Sahabat"', async ({ app, page }) => {
     await app.open();
@@ -72,16 +66,16 @@ test.describe('member picker', () => {
     await app.open();
     await app.openModal('cari-sahabat');
     await expect(rows(page)).toHaveCount(11);
-    await scrollToEnd(page);
+    await app.scrollToEnd('ion-modal page-cari-sahabat');
     await expect(rows(page)).toHaveCount(19);
     await expect(rows(page).last()).toHaveText('ZLV1018');
-    await scrollToEnd(page);
+    await app.scrollToEnd('ion-modal page-cari-sahabat');
     await expect.poll(() => offsets).toEqual(['1', '2', '3']);
     await expect(page.locator('ion-modal ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
     await page
       .locator('ion-modal page-cari-sahabat ion-content')
       .evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
-    await scrollToEnd(page);
+    await app.scrollToEnd('ion-modal page-cari-sahabat');
     await expect.poll(() => offsets).toEqual(['1', '2', '3', '3']);
     await app.noOverlay();
     await page.locator('ion-modal').getByRole('button', { name: 'Tutup' }).click();

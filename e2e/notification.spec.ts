@@ -5,12 +5,6 @@ const rows = (page: Page) => page.locator('page-notification ion-item.message');
 const badge = (page: Page) =>
   page.locator('ion-menu ion-item.menu-entry', { hasText: 'Notification' }).locator('ion-badge');
 
-async function scrollToEnd(page: Page) {
-  await page
-    .locator('page-notification ion-content')
-    .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-}
-
 test.describe('notification list', () => {
   test('page 1 clears the badge, the scroll pages on, and an empty page steps back', async ({
     app,
@@ -27,16 +21,16 @@ test.describe('notification list', () => {
     await page.locator('ion-menu ion-item', { hasText: 'Notification' }).click();
     await expect(rows(page)).toHaveCount(10);
     await expect(rows(page).first()).toContainText('Selamat datang di Zelvani');
-    await scrollToEnd(page);
+    await app.scrollToEnd('page-notification');
     await expect(rows(page)).toHaveCount(20);
-    await scrollToEnd(page);
+    await app.scrollToEnd('page-notification');
     await expect(rows(page)).toHaveCount(23);
-    await scrollToEnd(page);
+    await app.scrollToEnd('page-notification');
     await expect.poll(() => offsets).toEqual([1, 2, 3, 4]);
     await page
       .locator('page-notification ion-content')
       .evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
-    await scrollToEnd(page);
+    await app.scrollToEnd('page-notification');
     await expect.poll(() => offsets).toEqual([1, 2, 3, 4, 4]);
     await rows(page).first().click();
     expect(await app.activeName()).toBe('notification');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { App, MEMBER, expect, test } from '../fixtures';
-import { answerPrompt, bodies, field } from './wallet';
+import { answerPrompt, bodies, field, pullToRefresh } from './wallet';
 
 const LIST = 'page-transfer-point';
 const FORM = 'ion-modal page-transfer-point-form';
@@ -198,7 +198,7 @@ test.describe('transfer failures', () => {
     await app.push('transfer-point');
     await expect(page.locator(`${LIST} .entry`)).toHaveCount(2);
     await app.fault('/transfer/get', { status: 200, json: { error: true, msg: 'Unauthenticated.' } });
-    await page.locator(`${LIST} ion-refresher`).dispatchEvent('ionRefresh');
+    await pullToRefresh(page, LIST);
     await expect(app.alert('Unauthenticated.')).toBeVisible();
     await app.tapAlertButton('Ok');
     await expect(page.locator(`${LIST} .entry`)).toHaveCount(0);

@@ -36,7 +36,6 @@ export class FakeStore {
     }
   });
   set = vi.fn(async (key: string, value: unknown) => void this.values.set(key, JSON.stringify(value)));
-  remove = vi.fn(async (key: string) => void this.values.delete(key));
   clear = vi.fn(async () => this.values.clear());
 }
 

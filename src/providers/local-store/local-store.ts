@@ -33,10 +33,6 @@ export class LocalStoreProvider {
     await (await this.open()).set(key, JSON.stringify(value));
   }
 
-  async remove(key: string): Promise<void> {
-    await (await this.open()).remove(key);
-  }
-
   async clear(): Promise<void> {
     await (await this.open()).clear();
   }

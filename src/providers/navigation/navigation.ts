@@ -7,14 +7,6 @@ export type PageLoader = () => Promise<Type<unknown>>;
 /** The page registry: every page name and the loader of its lazy module. */
 export const PAGE_LOADERS = new InjectionToken<Readonly<Record<string, PageLoader>>>('page loaders');
 
-/**
- * Pages receive what they were opened with in `navParams`. It is assigned after construction, so
- * pages read it from ngOnInit or the view lifecycle hooks on.
- */
-export interface PageWithParams<P extends object> {
-  navParams: P;
-}
-
 interface NavView {
   component: unknown;
 }
@@ -74,6 +66,7 @@ export class NavigationProvider {
     const page = await this.resolve(name);
     const nav = this.topNav(options.root);
     if (!page || !nav || !admits(page, params)) return false;
+    // The framework assigns these onto the page after construction: pages read `navParams` from ngOnInit on.
     await nav.push(page, { navParams: params });
     return true;
   }
