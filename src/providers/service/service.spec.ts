@@ -236,7 +236,17 @@ describe('endpoint table', () => {
   it('covers every endpoint method of both clients', () => {
     const own = (proto: object) =>
       Object.getOwnPropertyNames(proto).filter(
-        (n) => !['constructor', 'postData', 'getData', 'getOpenGraphLink', 'post', 'get'].includes(n),
+        (n) =>
+          ![
+            'constructor',
+            'postData',
+            'postPaying',
+            'getData',
+            'getOpenGraphLink',
+            'post',
+            'pay',
+            'get',
+          ].includes(n),
       );
     const methods = [...own(ServiceProvider.prototype), ...own(AuthProvider.prototype)];
     expect(methods.sort()).toEqual(endpoints.map(([name]) => name).sort());

@@ -22,6 +22,11 @@ export class ServiceProvider {
     return this.transport.send('POST', url, body, { logFailure: true }) as Promise<T>;
   }
 
+  /** A request that spends or moves points or money: no client time-out. */
+  postPaying<T>(url: string, body: Body): Promise<T> {
+    return this.transport.send('POST', url, body, { logFailure: true, paying: true }) as Promise<T>;
+  }
+
   getData<T>(url: string): Promise<T> {
     return this.transport.send('GET', url) as Promise<T>;
   }
@@ -33,6 +38,10 @@ export class ServiceProvider {
 
   private post<T = Envelope>(path: string, body: Body): Promise<T> {
     return this.postData<T>(this.host + path, body);
+  }
+
+  private pay<T = Envelope>(path: string, body: Body): Promise<T> {
+    return this.postPaying<T>(this.host + path, body);
   }
 
   private get<T = Envelope>(path: string): Promise<T> {
@@ -115,7 +124,7 @@ export class ServiceProvider {
     return this.post('/penarikan_dana/store', form);
   }
   confirmCodeWithDraw(params: { code?: string; id?: Id }) {
-    return this.post('/penarikan_dana/confirm', params);
+    return this.pay('/penarikan_dana/confirm', params);
   }
   loadTransferPoint<T = Envelope>(params: PageRequest) {
     return this.post<T>('/transfer/get', params);
@@ -124,7 +133,7 @@ export class ServiceProvider {
     return this.post('/transfer/store', form);
   }
   confirmCodeTransfer(params: { code?: string; id?: Id }) {
-    return this.post('/transfer/confirm', params);
+    return this.pay('/transfer/confirm', params);
   }
   deleteTransferPoint(entry: Body) {
     return this.post('/transfer/destroy', entry);
@@ -136,13 +145,13 @@ export class ServiceProvider {
     return this.post<T>(address`/checkNumber/${params.number}`, params);
   }
   beliPulsa<T = Envelope>(form: Body) {
-    return this.post<T>('/order/pulsa', form);
+    return this.pay<T>('/order/pulsa', form);
   }
   beliPaket<T = Envelope>(form: Body) {
-    return this.post<T>('/order/paket', form);
+    return this.pay<T>('/order/paket', form);
   }
   beliToken<T = Envelope>(form: Body) {
-    return this.post<T>('/order/token', form);
+    return this.pay<T>('/order/token', form);
   }
   loadToken<T = Envelope>() {
     return this.get<T>('/ppob/token/load');
@@ -157,7 +166,7 @@ export class ServiceProvider {
     return this.post<T>(address`/ppob/token/get/${record.id}`, record);
   }
   bayarPulsa(record: Body) {
-    return this.post('/order/bayar/pulsa', record);
+    return this.pay('/order/bayar/pulsa', record);
   }
   deletePpobOrder(id: Id) {
     return this.post(address`/order/delete/ppob/${id}`, { id });
@@ -202,7 +211,7 @@ export class ServiceProvider {
     return this.post<T>('/courier/get/ongkir', params);
   }
   saveOrder(params: { cart: unknown[] }) {
-    return this.post('/order/save', params);
+    return this.pay('/order/save', params);
   }
   loadOrder<T = unknown>(params: PageRequest) {
     return this.post<T>('/order/get', params);
@@ -211,7 +220,7 @@ export class ServiceProvider {
     return this.post<T>(address`/order/get/${record.id}`, record);
   }
   payOrder(record: Body) {
-    return this.post('/order/payment', record);
+    return this.pay('/order/payment', record);
   }
   cancelOrder(record: Body) {
     return this.post('/order/cancel', record);
@@ -244,16 +253,16 @@ export class ServiceProvider {
     return this.post<T>('/order/seller/get', params);
   }
   terimaOrder(record: Body) {
-    return this.post('/order/terima', record);
+    return this.pay('/order/terima', record);
   }
   tolakOrder(record: Body) {
-    return this.post('/order/tolak', record);
+    return this.pay('/order/tolak', record);
   }
   terimaOrderCod(record: Body) {
-    return this.post('/order/terimaCod', record);
+    return this.pay('/order/terimaCod', record);
   }
   tolakOrderCod(record: Body) {
-    return this.post('/order/tolakCod', record);
+    return this.pay('/order/tolakCod', record);
   }
   updateResi(params: { id?: Id; noresi?: string }) {
     return this.post('/order/resi', params);

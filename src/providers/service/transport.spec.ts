@@ -148,6 +148,21 @@ describe('backend transport', () => {
     }
   });
 
+  it('a paying request waits past the time-out for its reply', async () => {
+    vi.useFakeTimers();
+    try {
+      const call = TestBed.inject(ServiceProvider).beliPulsa({ number: '081234567890' });
+      await vi.advanceTimersByTimeAsync(0);
+      const pending = http.expectOne('http://dev.local/api/v1/order/pulsa');
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 3);
+      expect(pending.cancelled).toBe(false);
+      pending.flush({ error: false, msg: 'Berhasil', data: 7 });
+      expect(await call).toEqual({ error: false, msg: 'Berhasil', data: 7 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('the link preview GET sends no token and resolves undefined on failure', async () => {
     await store.set('userData', { token: 'secret' });
     const service = TestBed.inject(ServiceProvider);

@@ -42,6 +42,11 @@ export interface SendOptions {
   deviceToken?: boolean;
   /** Writes the failure (never the body or headers) to the debug console. */
   logFailure?: boolean;
+  /**
+   * A request that spends or moves points or money waits for its reply however long it takes:
+   * the server may still complete it, and a client time-out would report a charge as a failure.
+   */
+  paying?: boolean;
 }
 
 /** The one road to the backend shared by both clients. Nothing of a call is kept on the instance. */
@@ -69,10 +74,14 @@ export class BackendTransport {
     }
     let outcome: Outcome;
     try {
+      const request = this.http.request(method, url, {
+        body: payload,
+        headers,
+        observe: 'response',
+        responseType: 'text',
+      });
       const response = await firstValueFrom(
-        this.http
-          .request(method, url, { body: payload, headers, observe: 'response', responseType: 'text' })
-          .pipe(timeout(REQUEST_TIMEOUT_MS)),
+        options.paying ? request : request.pipe(timeout(REQUEST_TIMEOUT_MS)),
       );
       outcome = settle(response.status, response.body);
     } catch (error) {
