@@ -27,6 +27,7 @@ import {
   toggleGroup,
 } from './menu';
 import { installTestHooks } from './test-hooks';
+import { PageName, isPageName } from './pages';
 
 /** Above the framework's own overlay (100) and menu (99) handlers: this one decides alone. */
 const BACK_BUTTON_PRIORITY = 101;
@@ -60,7 +61,7 @@ export class MyApp implements AfterViewInit {
   private readonly push = inject(PushLayer);
   @ViewChild('rootNav', { read: ElementRef }) private rootNav!: ElementRef<HTMLIonNavElement>;
 
-  rootPage = 'loading-screen';
+  rootPage: PageName = 'loading-screen';
   isLogin = false;
   data: MenuData = {};
   menus: MenuEntry[] = [];
@@ -224,7 +225,7 @@ export class MyApp implements AfterViewInit {
     else await this.nav.push(item.path, {}, { root: true });
   }
 
-  async pushPath(page: string): Promise<void> {
+  async pushPath(page: PageName): Promise<void> {
     await this.menu.close('main');
     await this.nav.push(page, {}, { root: true });
   }
@@ -291,7 +292,7 @@ export class MyApp implements AfterViewInit {
   /** A foreground notification; only a registered page name is offered to open, with {id}. */
   async onPush(message: PushMessage): Promise<void> {
     const path = message.additionalData?.path;
-    if (!path || !this.nav.has(path)) return this.message.presentAlert('', message.body);
+    if (!isPageName(path) || !this.nav.has(path)) return this.message.presentAlert('', message.body);
     this.events.publish('update:notification');
     const id = message.additionalData?.id;
     const alert = await this.alertCtrl.create({

@@ -42,7 +42,7 @@ describe('menu building', () => {
     expect(byName('Penjualan').child).toEqual([
       { name: 'Daftar Product', path: 'seller-product-list' },
       { name: 'Tambah Product', path: 'seller-product-form' },
-      { name: 'Proses Penjualan', path: 'sales-list', badge: 4 },
+      { name: 'Proses Penjualan', path: 'sales-list', badge: 4, counts: 'totalPenjualan' },
     ]);
     expect(menu.every((m) => !m.showChild)).toBe(true);
     expect(byName('Top Up Point')).toMatchObject({ id: 8, path: 'deposit-list' });
@@ -91,10 +91,10 @@ describe('badge updates', () => {
     expect(menu.filter((m) => m.id === 4 || m.id === 5).map((m) => m.badge)).toEqual([undefined, undefined]);
   });
 
-  it('clear the notification badge on the third entry', () => {
-    const menu = buildMenu({ token: 't' }, counts);
+  it('clear the notification badge wherever the entry stands', () => {
+    const menu = buildMenu({ token: 't' }, counts).reverse();
     clearNotificationBadge(menu);
-    expect(menu[2]).toMatchObject({ name: 'Notification', badge: 0 });
+    expect(menu.find((m) => m.name === 'Notification')).toMatchObject({ badge: 0 });
   });
 });
 

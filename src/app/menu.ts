@@ -1,4 +1,5 @@
 import { UserData } from '../models/user-data';
+import type { PageName } from './pages';
 
 /** What the side menu shows of the member: header, footer and badges. */
 export interface MenuData {
@@ -10,10 +11,14 @@ export interface MenuData {
   totalPenjualan?: number;
 }
 
+/** The member count that an entry's badge shows. */
+export type BadgeCount = 'totalNotification' | 'totalPembelian' | 'totalPenjualan';
+
 export interface MenuChild {
   name: string;
-  path: string;
+  path: PageName;
   badge?: number;
+  counts?: BadgeCount;
 }
 
 export interface MenuEntry {
@@ -21,9 +26,11 @@ export interface MenuEntry {
   name: string;
   icon: string;
   color: string;
-  path: string;
+  /** Empty for a group, which opens its children instead of a page. */
+  path: PageName | '';
   child: MenuChild[];
   badge?: number;
+  counts?: BadgeCount;
   showChild: boolean;
 }
 
@@ -32,8 +39,9 @@ const entry = (
   name: string,
   icon: string,
   color: string,
-  path: string,
-  badge = 0,
+  path: PageName | '',
+  counts?: BadgeCount,
+  data: MenuData = {},
 ): MenuEntry => ({
   id,
   name,
@@ -41,9 +49,12 @@ const entry = (
   color,
   path,
   child: [],
-  badge,
+  badge: counts ? data[counts] : 0,
+  counts,
   showChild: false,
 });
+
+const counted = (counts: BadgeCount, data: MenuData) => ({ counts, badge: data[counts] });
 
 const ABOUT = (): MenuEntry => entry(9, 'Tentang Zelvani', 'information-circle-outline', '#0ea5e9', 'about');
 
@@ -58,21 +69,21 @@ export function buildMenu(user: UserData | undefined, data: MenuData): MenuEntry
     ];
   }
   const purchases: MenuEntry = {
-    ...entry(4, 'Pembelian', 'basket-outline', '#f97316', '', data.totalPembelian),
-    child: [{ name: 'Proses Pembelian', path: 'order-list', badge: data.totalPembelian }],
+    ...entry(4, 'Pembelian', 'basket-outline', '#f97316', '', 'totalPembelian', data),
+    child: [{ name: 'Proses Pembelian', path: 'order-list', ...counted('totalPembelian', data) }],
   };
   const sales: MenuEntry = {
-    ...entry(5, 'Penjualan', 'cash-outline', '#16a34a', '', data.totalPenjualan),
+    ...entry(5, 'Penjualan', 'cash-outline', '#16a34a', '', 'totalPenjualan', data),
     child: [
       { name: 'Daftar Product', path: 'seller-product-list' },
       { name: 'Tambah Product', path: 'seller-product-form' },
-      { name: 'Proses Penjualan', path: 'sales-list', badge: data.totalPenjualan },
+      { name: 'Proses Penjualan', path: 'sales-list', ...counted('totalPenjualan', data) },
     ],
   };
   return [
     entry(1, 'Home', 'home-outline', '#4e8ef7', 'home'),
     entry(2, 'Vudad Ozerode', 'contract-outline', '#8b5cf6', 'timeline'),
-    entry(7, 'Notification', 'notifications-outline', '#ef4444', 'notification', data.totalNotification),
+    entry(7, 'Notification', 'notifications-outline', '#ef4444', 'notification', 'totalNotification', data),
     purchases,
     ...(user.role === 'seller' ? [sales] : []),
     entry(11, 'Saldo Point', 'briefcase-outline', '#0d9488', 'saldo-point'),
@@ -85,26 +96,15 @@ export function buildMenu(user: UserData | undefined, data: MenuData): MenuEntry
   ];
 }
 
-/**
- * New purchase and sales counts: only the "Pembelian" and "Penjualan" groups (ids 4 and 5, entries
- * with children) and their counting children change; the guest's "Register" shares id 4.
- */
+/** New purchase and sales counts: the entries that show them, groups and children alike. */
 export function applyOrderBadges(menus: MenuEntry[], data: MenuData): void {
-  for (const item of menus) {
-    if (!item.child.length) continue;
-    if (item.id === 4) {
-      item.badge = data.totalPembelian;
-      item.child[0].badge = data.totalPembelian;
-    } else if (item.id === 5) {
-      item.badge = data.totalPenjualan;
-      item.child[2].badge = data.totalPenjualan;
-    }
+  for (const item of [...menus, ...menus.flatMap((entry) => entry.child)]) {
+    if (item.counts === 'totalPembelian' || item.counts === 'totalPenjualan') item.badge = data[item.counts];
   }
 }
 
-/** The notification badge: the member menu's third entry. */
 export function clearNotificationBadge(menus: MenuEntry[]): void {
-  if (menus[2]?.id === 7) menus[2].badge = 0;
+  for (const item of menus) if (item.counts === 'totalNotification') item.badge = 0;
 }
 
 /** Opening one group closes every other. */

@@ -3,6 +3,7 @@ import { AppShellLayer } from '../native/app-shell';
 import { PushLayer, PushMessage } from '../native/push';
 import { EventsProvider, Topic } from '../providers/events/events';
 import { NavigationProvider } from '../providers/navigation/navigation';
+import type { PageName } from './pages';
 
 export interface TestHookDeps {
   nav: NavigationProvider;
@@ -27,14 +28,16 @@ export function installTestHooks(deps: TestHookDeps): void {
       zone.run(() => fn(...args));
   Object.assign(window, {
     kelviraTest: {
-      push: inZone((name: string, params?: object) => nav.push(name, params)),
-      setRoot: inZone((name: string, params?: object) => nav.setRoot(name, params)),
-      openModal: inZone((name: string, params?: object) => nav.openModal(name, params)),
+      push: inZone((name: PageName, params?: object) => nav.push(name, params)),
+      setRoot: inZone((name: PageName, params?: object) => nav.setRoot(name, params)),
+      openModal: inZone((name: PageName, params?: object) => nav.openModal(name, params)),
       activeName: () => nav.activeName(),
       pressBack: inZone(() => document.dispatchEvent(new Event('backbutton'))),
       deliverPush: inZone((message: PushMessage) => push.received.next(message)),
       exitRequests: () => shell.exitRequests,
-      publish: inZone((topic: Topic) => events.publish(topic)),
+      publish: inZone((topic: Topic, payload?: unknown) =>
+        (events.publish as (topic: Topic, payload?: unknown) => void).call(events, topic, payload),
+      ),
     },
   });
 }

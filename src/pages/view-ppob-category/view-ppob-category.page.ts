@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
+import type { PageName } from '../../app/pages';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 
 interface Tile {
   name: string;
   icon: string;
   color: string;
-  link: string;
+  link: PageName;
 }
 
 /** The menu of the digital purchases; the same four tiles for guests and members. */

@@ -2,10 +2,21 @@ import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { ModalHostComponent } from './modal-host.component';
 
-export type PageLoader = () => Promise<Type<unknown>>;
+import type { ModuleLoader, PageName } from '../../app/pages';
 
 /** The page registry: every page name and the loader of its lazy module. */
-export const PAGE_LOADERS = new InjectionToken<Readonly<Record<string, PageLoader>>>('page loaders');
+export const PAGE_LOADERS = new InjectionToken<Readonly<Partial<Record<PageName, ModuleLoader>>>>(
+  'page loaders',
+);
+
+/** A page module names its page class: `static readonly page = XPage`. */
+function pageOf(module: object): Type<unknown> | undefined {
+  for (const value of Object.values(module) as unknown[]) {
+    const page = typeof value === 'function' ? (value as { page?: unknown }).page : undefined;
+    if (typeof page === 'function') return page as Type<unknown>;
+  }
+  return undefined;
+}
 
 interface NavView {
   component: unknown;
@@ -33,7 +44,9 @@ export class NavigationProvider {
   private readonly loaders = inject(PAGE_LOADERS);
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly names = new Map<unknown, string>();
+  private readonly names = new Map<unknown, PageName>();
+  /** One navigation at a time: a second tap while a page or modal is on its way is ignored. */
+  private moving = false;
   private rootNav?: HTMLIonNavElement;
   private rootAttached!: (nav: HTMLIonNavElement) => void;
   /** Start-up may set a root before the root component's view exists. */
@@ -45,16 +58,27 @@ export class NavigationProvider {
     this.rootAttached(nav);
   }
 
-  has(name: string): boolean {
+  has(name: PageName): boolean {
     return Object.prototype.hasOwnProperty.call(this.loaders, name);
   }
 
   /** The page class of a name, loading its module on first use; undefined for a name without a page. */
-  async resolve(name: string): Promise<Type<unknown> | undefined> {
-    if (!this.has(name)) return undefined;
-    const page = await this.loaders[name]();
-    this.names.set(page, name);
+  async resolve(name: PageName): Promise<Type<unknown> | undefined> {
+    const loader = this.has(name) ? this.loaders[name] : undefined;
+    const page = loader && pageOf(await loader());
+    if (page) this.names.set(page, name);
     return page;
+  }
+
+  /** Runs one navigation unless another is under way; resolves with `idle` when it is ignored. */
+  private async once<T>(idle: T, step: () => Promise<T>): Promise<T> {
+    if (this.moving) return idle;
+    this.moving = true;
+    try {
+      return await step();
+    } finally {
+      this.moving = false;
+    }
   }
 
   private topNav(root?: boolean): HTMLIonNavElement | undefined {
@@ -62,16 +86,19 @@ export class NavigationProvider {
   }
 
   /** Resolves false, and changes nothing, when the name has no page or the page refuses the parameters. */
-  async push(name: string, params: object = {}, options: { root?: boolean } = {}): Promise<boolean> {
-    const page = await this.resolve(name);
-    const nav = this.topNav(options.root);
-    if (!page || !nav || !admits(page, params)) return false;
-    // The framework assigns these onto the page after construction: pages read `navParams` from ngOnInit on.
-    await nav.push(page, { navParams: params });
-    return true;
+  push(name: PageName, params: object = {}, options: { root?: boolean } = {}): Promise<boolean> {
+    return this.once(false, async () => {
+      const page = await this.resolve(name);
+      const nav = this.topNav(options.root);
+      if (!page || !nav || !admits(page, params)) return false;
+      // The framework assigns these onto the page after construction: pages read `navParams` from ngOnInit on.
+      await nav.push(page, { navParams: params });
+      return true;
+    });
   }
 
-  async setRoot(name: string, params: object = {}): Promise<boolean> {
+  /** A root change is never dropped: start-up, login and logout each end on their own root. */
+  async setRoot(name: PageName, params: object = {}): Promise<boolean> {
     const page = await this.resolve(name);
     if (!page || !admits(page, params)) return false;
     await (await this.root).setRoot(page, { navParams: params });
@@ -96,7 +123,7 @@ export class NavigationProvider {
   }
 
   /** The name of the page on top of the root navigation. */
-  async activeName(): Promise<string | undefined> {
+  async activeName(): Promise<PageName | undefined> {
     const view = (await this.rootNav?.getActive()) as NavView | undefined;
     return view ? this.names.get(view.component) : undefined;
   }
@@ -105,21 +132,28 @@ export class NavigationProvider {
    * Opens a page as a modal with its own stack; resolves with what it closed with. Undefined means
    * closed without a choice (close button, back button), and the caller keeps its state.
    */
-  async openModal<R>(name: string, params: object = {}): Promise<R | undefined> {
-    const page = await this.resolve(name);
-    if (!page || !admits(page, params)) return undefined;
-    const modal = await this.modalCtrl.create({
-      component: ModalHostComponent,
-      componentProps: { root: page, navParams: params },
+  async openModal<R>(name: PageName, params: object = {}): Promise<R | undefined> {
+    const opened = await this.once(undefined, async () => {
+      const page = await this.resolve(name);
+      if (!page || !admits(page, params)) return undefined;
+      const modal = await this.modalCtrl.create({
+        component: ModalHostComponent,
+        componentProps: { root: page, navParams: params },
+      });
+      // Listened for before it shows: a back press may close it while it is still coming up.
+      const closing = modal.onWillDismiss<R>();
+      const closed = modal.onDidDismiss();
+      await modal.present();
+      return { modal, closing, closed };
     });
-    await modal.present();
-    const nav = modal.querySelector('ion-nav');
+    if (!opened) return undefined;
+    const nav = opened.modal.querySelector('ion-nav');
     if (nav) this.modalNavs.push(nav);
-    const { data } = await modal.onWillDismiss<R>().finally(() => {
+    const { data } = await opened.closing.finally(() => {
       const at = nav ? this.modalNavs.indexOf(nav) : -1;
       if (at >= 0) this.modalNavs.splice(at, 1);
     });
-    await modal.onDidDismiss();
+    await opened.closed;
     return data;
   }
 
@@ -138,15 +172,19 @@ export class NavigationProvider {
     else await this.pop();
   }
 
-  async openPopover<R>(name: string, params: object = {}, event?: Event): Promise<R | undefined> {
-    const page = await this.resolve(name);
-    if (!page) return undefined;
-    const popover = await this.popoverCtrl.create({
-      component: page,
-      componentProps: { navParams: params },
-      event,
+  async openPopover<R>(name: PageName, params: object = {}, event?: Event): Promise<R | undefined> {
+    const popover = await this.once(undefined, async () => {
+      const page = await this.resolve(name);
+      if (!page) return undefined;
+      const created = await this.popoverCtrl.create({
+        component: page,
+        componentProps: { navParams: params },
+        event,
+      });
+      await created.present();
+      return created;
     });
-    await popover.present();
+    if (!popover) return undefined;
     const { data } = await popover.onDidDismiss<R>();
     return data;
   }

@@ -65,7 +65,7 @@ export class PpobPurchase {
     });
   }
 
-  private async openDetail(page: string, id: unknown): Promise<void> {
+  private async openDetail(page: PurchaseSteps['detailPage'], id: unknown): Promise<void> {
     await this.nav.popToRoot();
     await this.nav.push(page, { id }, { root: true });
   }
