@@ -219,7 +219,8 @@ export function freshState(): State {
   };
 }
 
-export function memberByToken(state: State, token: string): Member | undefined {
-  const id = state.tokens[token];
+/** The logged-in member of a request's token. */
+export function auth(state: State, token: string): Member | undefined {
+  const id = token ? state.tokens[token] : undefined;
   return id === undefined ? undefined : state.members.find((m) => m.id === id);
 }
