@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { RegionsState, freshRegions } from './regions/state';
 
 /** A member as the fake keeps it; replies are shaped from it. */
 export interface Member {
@@ -111,13 +112,6 @@ export interface Wallet {
   cashbackOrders: { member_id: number; order_code: string; total: number }[];
 }
 
-export interface Regions {
-  provinces: Record<string, unknown>[];
-  cities: (Record<string, unknown> & { province_id: string })[];
-  /** Sub-districts by city id. */
-  subdistricts: Record<string, Record<string, unknown>[]>;
-}
-
 interface AccountsSeed {
   referralCompany: Record<string, unknown>;
   notifications: Record<string, { id: number; message: string }[]>;
@@ -185,7 +179,7 @@ export interface State {
   referralCompany: Record<string, unknown>;
   /** Each member's notifications, by member id. */
   notifications: AccountsSeed['notifications'];
-  regions: Regions;
+  regions: RegionsState;
   /** Password-reset mails asked for, with the device they were asked from. */
   passwordResets: { email: string; deviceToken?: unknown }[];
   /** Uploaded files by their stored path ("upload/photos/x.png"), with the file name they came with. */
@@ -210,7 +204,7 @@ export function freshState(): State {
     company: readSeed('company'),
     referralCompany: accounts.referralCompany,
     notifications: accounts.notifications,
-    regions: readSeed<Regions>('regions'),
+    regions: freshRegions(),
     passwordResets: [],
     uploads: new Map(),
     counter: 1000,

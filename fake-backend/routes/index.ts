@@ -1,14 +1,14 @@
 import { Route } from '../http';
 import { accountRoutes } from './accounts';
 import { digitalRoutes } from './digital';
-import { regionRoutes } from './regions';
+import { regionsRoutes } from '../regions/routes';
 import { uploadRoutes } from './uploads';
 import { walletRoutes } from './wallet';
 
 /** Every endpoint the fake answers, under /api/v1. */
 export const routes: Route[] = [
   ...accountRoutes,
-  ...regionRoutes,
+  ...regionsRoutes,
   ...uploadRoutes,
   ...walletRoutes,
   ...digitalRoutes,
