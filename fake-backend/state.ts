@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { RegionsState, freshRegions } from './regions/state';
+import { UploadsState, freshUploads } from './uploads/state';
 
 /** A member as the fake keeps it; replies are shaped from it. */
 export interface Member {
@@ -182,8 +183,7 @@ export interface State {
   regions: RegionsState;
   /** Password-reset mails asked for, with the device they were asked from. */
   passwordResets: { email: string; deviceToken?: unknown }[];
-  /** Uploaded files by their stored path ("upload/photos/x.png"), with the file name they came with. */
-  uploads: Map<string, { type: string; data: Buffer; fileName?: string }>;
+  uploads: UploadsState;
   counter: number;
   wallet: Wallet;
   digital: Digital;
@@ -206,7 +206,7 @@ export function freshState(): State {
     notifications: accounts.notifications,
     regions: freshRegions(),
     passwordResets: [],
-    uploads: new Map(),
+    uploads: freshUploads(),
     counter: 1000,
     wallet: readSeed('wallet'),
     digital: { ...readSeed<Omit<Digital, 'orders'>>('digital'), orders: [] },

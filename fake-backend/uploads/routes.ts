@@ -11,7 +11,7 @@ function imageType(data: Buffer): { type: string; ext: string } | undefined {
   return undefined;
 }
 
-export const uploadRoutes: Route[] = [
+export const uploadsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/upload/image',
