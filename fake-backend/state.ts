@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { DigitalState, freshDigital } from './digital/state';
 import { RegionsState, freshRegions } from './regions/state';
 import { UploadsState, freshUploads } from './uploads/state';
 
@@ -118,59 +119,6 @@ interface AccountsSeed {
   notifications: Record<string, { id: number; message: string }[]>;
 }
 
-/** A denomination as the seed lists it; replies send it whole. */
-export interface Nominal {
-  id: number;
-  operator: string;
-  harga_jual: number;
-  hargaJualFormat: string;
-  [extra: string]: unknown;
-}
-
-export interface Operator {
-  id: number;
-  name: string;
-  prefixes: string[];
-  pulsa: Nominal[];
-  paket: Nominal[];
-}
-
-export interface PpobOrder {
-  id: number;
-  member: number;
-  kind: 'pulsa' | 'paket' | 'token';
-  order_id: string;
-  deskripsi?: string;
-  id_pelanggan?: string;
-  operator: Nominal;
-  created_at: string;
-  detail: { sn?: string; token?: string };
-  status: number;
-}
-
-export interface Airport {
-  id: number;
-  airport_code: string;
-  airport_name: string;
-}
-
-export interface Flight {
-  flight_id: number;
-  origin: string;
-  destination: string;
-  [field: string]: unknown;
-}
-
-export interface Digital {
-  operators: Operator[];
-  tokens: Nominal[];
-  /** Numbers and customers whose provider delivers nothing: their orders show the complaint notice. */
-  undelivered: { numbers: string[]; customers: string[] };
-  airports: Airport[];
-  flights: Flight[];
-  orders: PpobOrder[];
-}
-
 export interface State {
   members: Member[];
   /** Login token to member id. */
@@ -186,7 +134,7 @@ export interface State {
   uploads: UploadsState;
   counter: number;
   wallet: Wallet;
-  digital: Digital;
+  digital: DigitalState;
 }
 
 export function readSeed<T>(name: string): T {
@@ -209,7 +157,7 @@ export function freshState(): State {
     uploads: freshUploads(),
     counter: 1000,
     wallet: readSeed('wallet'),
-    digital: { ...readSeed<Omit<Digital, 'orders'>>('digital'), orders: [] },
+    digital: freshDigital(),
   };
 }
 

@@ -1,6 +1,6 @@
 import { Route } from '../http';
 import { accountRoutes } from './accounts';
-import { digitalRoutes } from './digital';
+import { digitalRoutes } from '../digital/routes';
 import { regionsRoutes } from '../regions/routes';
 import { uploadsRoutes } from '../uploads/routes';
 import { walletRoutes } from './wallet';
