@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { DigitalState, freshDigital } from './digital/state';
 import { RegionsState, freshRegions } from './regions/state';
 import { UploadsState, freshUploads } from './uploads/state';
+import { WalletState, freshWallet } from './wallet/state';
 
 /** A member as the fake keeps it; replies are shaped from it. */
 export interface Member {
@@ -39,81 +40,6 @@ export interface Member {
   [extra: string]: unknown;
 }
 
-/** One of the service's accounts that top-ups are transferred to. */
-export interface Bank {
-  id: number;
-  name: string;
-  norek: string;
-}
-
-export interface TopUp {
-  id: number;
-  member_id: number;
-  created_at: string;
-  credit: string;
-  bank_asal?: string;
-  norek_asal?: string;
-  nama_pengirim?: string;
-  bank_id: number;
-  status: string;
-  images: string;
-  imagesUploaded?: string;
-}
-
-export interface Redemption {
-  id: number;
-  member_id: number;
-  created_at: string;
-  type_withdraw: 'deposit' | 'cashback';
-  total: number;
-  norek_tujuan: string;
-  address?: string;
-  bank_penerima?: Record<string, unknown>;
-  nama_penerima?: string;
-  status: string;
-  /** The confirmation code the member receives outside the app. */
-  code: string;
-}
-
-export interface Transfer {
-  id: number;
-  member_id: number;
-  receiver_id: number;
-  created_at: string;
-  total: number;
-  status: string;
-  code: string;
-}
-
-export interface DepositHistory {
-  member_id: number;
-  created_at: string;
-  type: string;
-  total: number;
-}
-
-export interface CashbackHistory {
-  member_id: number;
-  reference_number: string;
-  created_at: string;
-  reference_user: string;
-  type: string;
-  type_order: string;
-  total: number;
-}
-
-export interface Wallet {
-  banks: Bank[];
-  masterBanks: Record<string, unknown>[];
-  topups: TopUp[];
-  redemptions: Redemption[];
-  transfers: Transfer[];
-  /** Oldest first, as the history endpoint sends them. */
-  depositHistory: DepositHistory[];
-  cashbackHistory: CashbackHistory[];
-  cashbackOrders: { member_id: number; order_code: string; total: number }[];
-}
-
 interface AccountsSeed {
   referralCompany: Record<string, unknown>;
   notifications: Record<string, { id: number; message: string }[]>;
@@ -133,7 +59,7 @@ export interface State {
   passwordResets: { email: string; deviceToken?: unknown }[];
   uploads: UploadsState;
   counter: number;
-  wallet: Wallet;
+  wallet: WalletState;
   digital: DigitalState;
 }
 
@@ -156,7 +82,7 @@ export function freshState(): State {
     passwordResets: [],
     uploads: freshUploads(),
     counter: 1000,
-    wallet: readSeed('wallet'),
+    wallet: freshWallet(),
     digital: freshDigital(),
   };
 }

@@ -1,9 +1,10 @@
 import { Route } from '../http';
 import { accountRoutes } from './accounts';
+
 import { digitalRoutes } from '../digital/routes';
 import { regionsRoutes } from '../regions/routes';
 import { uploadsRoutes } from '../uploads/routes';
-import { walletRoutes } from './wallet';
+import { walletRoutes } from '../wallet/routes';
 
 /** Every endpoint the fake answers, under /api/v1. */
 export const routes: Route[] = [

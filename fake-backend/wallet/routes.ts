@@ -1,7 +1,8 @@
 import { FakeRequest, Route, ok, refuse } from '../http';
 import { memberOnly, newestFirst, next, pageOf, record, removeWhile, text, whole } from '../kit';
-import { Member, Redemption, State, TopUp, Transfer } from '../state';
-import { memberRecord } from './accounts';
+import { memberRecord } from '../routes/accounts';
+import { Member, State } from '../state';
+import { Redemption, TopUp, Transfer } from './state';
 
 const points = (n: number) => n.toLocaleString('id-ID');
 const rupiah = (n: number) => `Rp ${points(n)}`;
