@@ -1,5 +1,5 @@
 import { MEMBER, expect, test } from '../fixtures';
-import type { PpobOrder } from '../../fake-backend/state';
+import type { PpobOrder } from '../../fake-backend/digital/state';
 import { creditChosen, shown, tapButton } from './helpers';
 
 function order(id: number, kind: PpobOrder['kind'], delivered: string): PpobOrder {
