@@ -4,6 +4,7 @@ import { firstValueFrom, timeout } from 'rxjs';
 import { USER_DATA_KEY, UserData } from '../../models/user-data';
 import { ConstantProvider } from '../constant/constant';
 import { LocalStoreProvider } from '../local-store/local-store';
+import { Outcome, REQUEST_TIMEOUT_MS, settle } from '../../shared/settle';
 
 /**
  * A rejected backend call: `msg` is the server's text when its error reply carried one; `status`
@@ -16,31 +17,6 @@ export class BackendError extends Error {
   ) {
     super(msg ?? 'request failed');
   }
-}
-
-export type Outcome = { ok: true; value: unknown } | { ok: false; msg?: string; status?: number };
-
-/** A request that never answers would keep "Please Wait" up for good. */
-export const REQUEST_TIMEOUT_MS = 60_000;
-
-function parse(body: string | null | undefined): { ok: true; value: unknown } | { ok: false } {
-  if (!body) return { ok: false };
-  try {
-    return { ok: true, value: JSON.parse(body) };
-  } catch {
-    return { ok: false };
-  }
-}
-
-/** What a reply means: `status` 0 is no reply at all. An empty or non-JSON body is never a success. */
-export function settle(status: number, body: string | null | undefined): Outcome {
-  const parsed = parse(body);
-  if (status >= 200 && status < 300) return parsed.ok ? parsed : { ok: false, status };
-  if (parsed.ok && typeof parsed.value === 'object' && parsed.value !== null) {
-    const msg = (parsed.value as { msg?: unknown }).msg;
-    if (typeof msg === 'string') return { ok: false, msg, status };
-  }
-  return { ok: false, status };
 }
 
 export interface SendOptions {
