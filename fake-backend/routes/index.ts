@@ -1,3 +1,4 @@
+import { catalogRoutes } from '../catalog/routes';
 import { Route } from '../http';
 import { accountRoutes } from './accounts';
 import { digitalRoutes } from './digital';
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...walletRoutes,
   ...digitalRoutes,
+  ...catalogRoutes,
 ];
