@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { CatalogState, freshCatalog } from './catalog/state';
 import { DigitalState, freshDigital } from './digital/state';
 import { RegionsState, freshRegions } from './regions/state';
 import { UploadsState, freshUploads } from './uploads/state';
@@ -61,6 +62,7 @@ export interface State {
   counter: number;
   wallet: WalletState;
   digital: DigitalState;
+  catalog: CatalogState;
 }
 
 export function readSeed<T>(name: string): T {
@@ -84,6 +86,7 @@ export function freshState(): State {
     counter: 1000,
     wallet: freshWallet(),
     digital: freshDigital(),
+    catalog: freshCatalog(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { catalogRoutes } from '../catalog/routes';
 import { Route } from '../http';
 import { accountRoutes } from './accounts';
 
@@ -13,4 +14,5 @@ export const routes: Route[] = [
   ...uploadsRoutes,
   ...walletRoutes,
   ...digitalRoutes,
+  ...catalogRoutes,
 ];
