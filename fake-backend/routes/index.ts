@@ -1,4 +1,5 @@
 import { Route } from '../http';
+import { ordersRoutes } from '../orders/routes';
 import { accountRoutes } from './accounts';
 import { digitalRoutes } from './digital';
 import { regionRoutes } from './regions';
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...walletRoutes,
   ...digitalRoutes,
+  ...ordersRoutes,
 ];
