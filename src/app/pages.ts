@@ -92,6 +92,9 @@ const MARKET = [
 ] as const;
 const market: Partial<Record<(typeof MARKET)[number], ModuleLoader>> = {
   home: () => import('../pages/home/home.module'),
+  'order-detail': () => import('../pages/order-detail/order-detail.module'),
+  'order-list': () => import('../pages/order-list/order-list.module'),
+  'order-scan': () => import('../pages/order-scan/order-scan.module'),
 };
 
 // Seller store and sales

@@ -92,3 +92,8 @@ export interface OrderListRequest {
   view_product: 'product' | 'pulsa';
   [filter: string]: unknown;
 }
+
+/** Only a `status` of 0 is unpaid; any other value, absent included, counts as paid. */
+export function isUnpaid(entry: PpobListEntry): boolean {
+  return String(entry.status) === '0';
+}
