@@ -73,5 +73,38 @@ const RUPIAH = new Intl.NumberFormat('id-ID', {
  * "Rp." before it or "Point" after it.
  */
 export function amountText(amount: number): string {
-  return RUPIAH.format(amount).replace('Rp', '');
+  // A quantity typed as something other than a number has no total to show.
+  return RUPIAH.format(Number.isFinite(amount) ? amount : 0).replace('Rp', '');
+}
+
+export type CheckoutTotals = Required<
+  Pick<
+    CheckoutFields,
+    'sub_total' | 'total_price' | 'sub_total_format' | 'ongkir_format' | 'total_price_format' | 'price_format'
+  >
+>;
+
+/**
+ * The totals of a checkout: quantity times the unit price (`harga` for cash products, else the
+ * points `price`), plus the shipping cost. The numbers stay unrounded; only the texts round.
+ */
+export function checkoutTotals(item: CartItem): CheckoutTotals {
+  const unit = numeric(isCash(item) ? item.harga : item.price);
+  const subTotal = numeric(item.order_qty) * unit;
+  const total = subTotal + numeric(item.ongkir);
+  return {
+    sub_total: subTotal,
+    total_price: total,
+    total_price_format: amountText(total),
+    sub_total_format: amountText(subTotal),
+    price_format: amountText(numeric(item.price)),
+    ongkir_format: amountText(numeric(item.ongkir)),
+  };
+}
+
+/** A quantity the checkout accepts: a whole number above 0. */
+export function validQuantity(qty: unknown): boolean {
+  if (qty === undefined || qty === null || qty === '') return false;
+  const n = numeric(qty);
+  return Number.isInteger(n) && n > 0;
 }
