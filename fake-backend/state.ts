@@ -5,6 +5,7 @@ import { DigitalState, freshDigital } from './digital/state';
 import { RegionsState, freshRegions } from './regions/state';
 import { UploadsState, freshUploads } from './uploads/state';
 import { WalletState, freshWallet } from './wallet/state';
+import { OrdersState, freshOrders } from './orders/state';
 
 /** A member as the fake keeps it; replies are shaped from it. */
 export interface Member {
@@ -63,6 +64,7 @@ export interface State {
   wallet: WalletState;
   digital: DigitalState;
   catalog: CatalogState;
+  orders: OrdersState;
 }
 
 export function readSeed<T>(name: string): T {
@@ -87,6 +89,7 @@ export function freshState(): State {
     wallet: freshWallet(),
     digital: freshDigital(),
     catalog: freshCatalog(),
+    orders: freshOrders(),
   };
 }
 

@@ -1,5 +1,6 @@
 import { catalogRoutes } from '../catalog/routes';
 import { Route } from '../http';
+import { ordersRoutes } from '../orders/routes';
 import { accountRoutes } from './accounts';
 
 import { digitalRoutes } from '../digital/routes';
@@ -15,4 +16,5 @@ export const routes: Route[] = [
   ...walletRoutes,
   ...digitalRoutes,
   ...catalogRoutes,
+  ...ordersRoutes,
 ];
