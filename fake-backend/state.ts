@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { SalesState, freshSales } from './sales/state';
+import { SellerState, freshSeller } from './seller/state';
 
 /** A member as the fake keeps it; replies are shaped from it. */
 export interface Member {
@@ -193,6 +195,8 @@ export interface State {
   counter: number;
   wallet: Wallet;
   digital: Digital;
+  seller: SellerState;
+  sales: SalesState;
 }
 
 export function readSeed<T>(name: string): T {
@@ -216,6 +220,8 @@ export function freshState(): State {
     counter: 1000,
     wallet: readSeed('wallet'),
     digital: { ...readSeed<Omit<Digital, 'orders'>>('digital'), orders: [] },
+    seller: freshSeller(),
+    sales: freshSales(),
   };
 }
 

@@ -1,4 +1,6 @@
 import { Route } from '../http';
+import { salesRoutes } from '../sales/routes';
+import { sellerRoutes } from '../seller/routes';
 import { accountRoutes } from './accounts';
 import { digitalRoutes } from './digital';
 import { regionRoutes } from './regions';
@@ -12,4 +14,6 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...walletRoutes,
   ...digitalRoutes,
+  ...sellerRoutes,
+  ...salesRoutes,
 ];

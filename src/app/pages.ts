@@ -107,7 +107,10 @@ const SELLER = [
   'seller-product-search',
   'seller-store',
 ] as const;
-const seller: Partial<Record<(typeof SELLER)[number], ModuleLoader>> = {};
+const seller: Partial<Record<(typeof SELLER)[number], ModuleLoader>> = {
+  'select-location': () => import('../pages/select-location/select-location.module'),
+  'seller-store': () => import('../pages/seller-store/seller-store.module'),
+};
 
 // Members' feed
 const FEED = [
