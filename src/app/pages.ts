@@ -108,6 +108,9 @@ const SELLER = [
   'seller-store',
 ] as const;
 const seller: Partial<Record<(typeof SELLER)[number], ModuleLoader>> = {
+  'sales-list': () => import('../pages/sales-list/sales-list.module'),
+  'sales-list-detail': () => import('../pages/sales-list-detail/sales-list-detail.module'),
+  'sales-list-detail-resi': () => import('../pages/sales-list-detail-resi/sales-list-detail-resi.module'),
   'select-location': () => import('../pages/select-location/select-location.module'),
   'seller-store': () => import('../pages/seller-store/seller-store.module'),
 };

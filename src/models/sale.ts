@@ -63,3 +63,14 @@ export interface WaybillForm {
   id: number | string;
   noresi?: string;
 }
+
+/** The sale's pages open on an order id only (a notification may name them without one). */
+export function hasSaleId(params: { id?: unknown }): boolean {
+  return params.id !== undefined && params.id !== null;
+}
+
+/** A courier order names its courier service; every other order is paid in cash on hand-over. */
+export function isCourierOrder(record: Pick<SaleRecord, 'detail'>): boolean {
+  const courier = record.detail?.courier;
+  return typeof courier === 'string' && courier !== '';
+}
