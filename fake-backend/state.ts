@@ -6,6 +6,8 @@ import { RegionsState, freshRegions } from './regions/state';
 import { UploadsState, freshUploads } from './uploads/state';
 import { WalletState, freshWallet } from './wallet/state';
 import { OrdersState, freshOrders } from './orders/state';
+import { SalesState, freshSales } from './sales/state';
+import { SellerState, freshSeller } from './seller/state';
 
 /** A member as the fake keeps it; replies are shaped from it. */
 export interface Member {
@@ -65,6 +67,8 @@ export interface State {
   digital: DigitalState;
   catalog: CatalogState;
   orders: OrdersState;
+  seller: SellerState;
+  sales: SalesState;
 }
 
 export function readSeed<T>(name: string): T {
@@ -90,6 +94,8 @@ export function freshState(): State {
     digital: freshDigital(),
     catalog: freshCatalog(),
     orders: freshOrders(),
+    seller: freshSeller(),
+    sales: freshSales(),
   };
 }
 

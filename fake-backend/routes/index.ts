@@ -1,6 +1,8 @@
 import { catalogRoutes } from '../catalog/routes';
 import { Route } from '../http';
 import { ordersRoutes } from '../orders/routes';
+import { salesRoutes } from '../sales/routes';
+import { sellerRoutes } from '../seller/routes';
 import { accountRoutes } from './accounts';
 
 import { digitalRoutes } from '../digital/routes';
@@ -17,4 +19,6 @@ export const routes: Route[] = [
   ...digitalRoutes,
   ...catalogRoutes,
   ...ordersRoutes,
+  ...sellerRoutes,
+  ...salesRoutes,
 ];

@@ -6,6 +6,9 @@ import { CartItem } from '../../models/cart';
 import { CourierCostRecord, CourierRecord, CourierRequest, OngkirRequest } from '../../models/courier';
 import { OrderListRequest, OrderLists, OrderRecord, PpobListEntry } from '../../models/order';
 import { MemberRecord, ProfileRecord } from '../../models/profile';
+import { SaleRecord, SalesLists, SalesRequest, WaybillForm } from '../../models/sale';
+import { ProductSaveReply, SellerProduct } from '../../models/seller-product';
+import { SellerStoreRecord } from '../../models/seller-store';
 import { CityRecord, ProvinceRecord, SubdistrictRecord } from '../../models/region';
 import { StoreRecord } from '../../models/store';
 import { ConstantProvider } from '../constant/constant';
@@ -222,7 +225,7 @@ export class ServiceProvider {
   loadOrder(params: OrderListRequest) {
     return this.post<OrderLists>('/order/get', params);
   }
-  getOrder(record: OrderRecord) {
+  getOrder(record: WithId) {
     return this.post<OrderRecord>(address`/order/get/${record.id}`, record);
   }
   payOrder(record: OrderRecord) {
@@ -240,38 +243,38 @@ export class ServiceProvider {
 
   // Seller store and sales
 
-  loadToko<T = unknown>() {
-    return this.post<T>('/seller/store/get', {});
+  loadToko() {
+    return this.post<SellerStoreRecord | Envelope>('/seller/store/get', {});
   }
-  saveToko(form: Body) {
-    return this.post('/seller/store/save', form);
+  saveToko(form: SellerStoreRecord) {
+    return this.post<Envelope>('/seller/store/save', form);
   }
-  loadSellerProduct<T = unknown>(params: PageRequest) {
-    return this.post<T>('/seller/product/get', params);
+  loadSellerProduct(params: PageRequest) {
+    return this.post<BareList<SellerProduct>>('/seller/product/get', params);
   }
-  saveProduct<T = Envelope>(form: Body) {
-    return this.post<T>('/seller/product/store', form);
+  saveProduct(form: SellerProduct) {
+    return this.post<ProductSaveReply>('/seller/product/store', form);
   }
   deleteProduct(id: Id) {
     return this.post<unknown>(address`/seller/product/delete/${id}`, {});
   }
-  loadSales<T = unknown>(params: PageRequest) {
-    return this.post<T>('/order/seller/get', params);
+  loadSales(params: SalesRequest) {
+    return this.post<Partial<SalesLists> | Envelope>('/order/seller/get', params);
   }
-  terimaOrder(record: Body) {
-    return this.pay('/order/terima', record);
+  terimaOrder(record: SaleRecord) {
+    return this.pay<Envelope>('/order/terima', record);
   }
-  tolakOrder(record: Body) {
-    return this.pay('/order/tolak', record);
+  tolakOrder(record: SaleRecord) {
+    return this.pay<Envelope>('/order/tolak', record);
   }
-  terimaOrderCod(record: Body) {
-    return this.pay('/order/terimaCod', record);
+  terimaOrderCod(record: SaleRecord) {
+    return this.pay<Envelope>('/order/terimaCod', record);
   }
-  tolakOrderCod(record: Body) {
-    return this.pay('/order/tolakCod', record);
+  tolakOrderCod(record: SaleRecord) {
+    return this.pay<Envelope>('/order/tolakCod', record);
   }
-  updateResi(params: { id?: Id; noresi?: string }) {
-    return this.post('/order/resi', params);
+  updateResi(params: WaybillForm) {
+    return this.post<Envelope>('/order/resi', params);
   }
 
   // Members' feed
