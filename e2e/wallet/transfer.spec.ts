@@ -44,7 +44,9 @@ test.describe('transfers', () => {
     await pickReceiver(page, 'ZLV1001');
     const sent = bodies(page, '/transfer/store');
     await save(page, 'rahasia123');
-    await expect(app.alert('Transfer berhasil disimpan')).toBeVisible();
+    await expect(app.alert('Transfer berhasil disimpan').locator('.alert-sub-title')).toContainText(
+      'Transfer berhasil disimpan',
+    );
     expect(sent[0]).toMatchObject({
       id: 2,
       reference_code: 'ZLV1002',

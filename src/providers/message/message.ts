@@ -63,12 +63,17 @@ export class MessageProvider {
    * The success alert of a save: its message and the single button "Ok". Resolves true when "Ok"
    * closed it, false when the back button did, so a follow-up runs from "Ok" only.
    */
-  async presentNotice(message?: string, header?: string): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
-      header,
-      message: message ?? '',
-      buttons: [{ text: 'Ok', role: 'ok' }],
-    });
+  presentNotice(message?: string, header?: string): Promise<boolean> {
+    return this.notice({ header, message: message ?? '' });
+  }
+
+  /** The same success alert with its text as the sub-title (the wallet's code confirmations). */
+  presentSubtitleNotice(subHeader?: string): Promise<boolean> {
+    return this.notice({ subHeader: subHeader ?? '' });
+  }
+
+  private async notice(text: { header?: string; subHeader?: string; message?: string }): Promise<boolean> {
+    const alert = await this.alertCtrl.create({ ...text, buttons: [{ text: 'Ok', role: 'ok' }] });
     await alert.present();
     return (await alert.onDidDismiss()).role === 'ok';
   }
