@@ -1,6 +1,5 @@
 import { Route } from '../http';
-import { accountRoutes } from './accounts';
-
+import { accountsRoutes } from '../accounts/routes';
 import { digitalRoutes } from '../digital/routes';
 import { regionsRoutes } from '../regions/routes';
 import { uploadsRoutes } from '../uploads/routes';
@@ -8,7 +7,7 @@ import { walletRoutes } from '../wallet/routes';
 
 /** Every endpoint the fake answers, under /api/v1. */
 export const routes: Route[] = [
-  ...accountRoutes,
+  ...accountsRoutes,
   ...regionsRoutes,
   ...uploadsRoutes,
   ...walletRoutes,
