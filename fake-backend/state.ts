@@ -1,4 +1,5 @@
 import { AccountsState, freshAccounts } from './accounts/state';
+import { CatalogState, freshCatalog } from './catalog/state';
 import { DigitalState, freshDigital } from './digital/state';
 import { RegionsState, freshRegions } from './regions/state';
 import { UploadsState, freshUploads } from './uploads/state';
@@ -13,6 +14,7 @@ export interface State {
   uploads: UploadsState;
   wallet: WalletState;
   digital: DigitalState;
+  catalog: CatalogState;
 }
 
 export function freshState(): State {
@@ -23,5 +25,6 @@ export function freshState(): State {
     uploads: freshUploads(),
     wallet: freshWallet(),
     digital: freshDigital(),
+    catalog: freshCatalog(),
   };
 }

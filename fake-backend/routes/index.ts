@@ -1,3 +1,4 @@
+import { catalogRoutes } from '../catalog/routes';
 import { Route } from '../http';
 import { accountsRoutes } from '../accounts/routes';
 import { digitalRoutes } from '../digital/routes';
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...uploadsRoutes,
   ...walletRoutes,
   ...digitalRoutes,
+  ...catalogRoutes,
 ];
