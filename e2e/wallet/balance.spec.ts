@@ -42,7 +42,7 @@ test.describe('balance screen', () => {
     await app.openAs(MEMBER);
     await app.push('saldo-point');
     await expect(page.locator(`${SALDO} .amount.deposit`)).toHaveText('300 Point');
-    app.backend.state.members[1].totalDeposit = 1300;
+    app.backend.state.accounts.members[1].totalDeposit = 1300;
     await app.fault('/me', 'abort');
     const profiles = app.count('/me', 'GET');
     await pullToRefresh(page, SALDO);
@@ -106,7 +106,7 @@ test.describe('cashback list', () => {
     await scrollToEnd(page, 'page-cashback-list');
     await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2, 3, 3]);
 
-    app.backend.state.members[0].totalCashback = 60;
+    app.backend.state.accounts.members[0].totalCashback = 60;
     await pullToRefresh(page, 'page-cashback-list');
     await expect(list.locator('ion-list ion-item')).toHaveCount(10);
     await expect.poll(() => sent.length).toBe(5);

@@ -72,8 +72,8 @@ test.describe('transfers', () => {
     await app.tapAlertButton('Ok');
     await expect(draft.locator('ion-badge')).toHaveText('Success');
     await expect(draft.getByRole('button')).toHaveCount(0);
-    expect(app.backend.state.members[1].totalDeposit).toBe(260);
-    expect(app.backend.state.members[0].totalDeposit).toBe(1290);
+    expect(app.backend.state.accounts.members[1].totalDeposit).toBe(260);
+    expect(app.backend.state.accounts.members[0].totalDeposit).toBe(1290);
     await app.noOverlay();
   });
 

@@ -1,9 +1,8 @@
-import { Route, page, refuse } from '../http';
+import { Route, refuse } from '../http';
+import { pageOf } from '../kit';
 import { State } from '../state';
 import { searchProducts, searchStores } from './search';
 import { CatalogProduct, CatalogStore } from './state';
-
-const PAGE_SIZE = 10;
 
 function publicStore(store: CatalogStore | undefined) {
   return store ? { ...store } : {};
@@ -44,9 +43,7 @@ export const catalogRoutes: Route[] = [
     method: 'POST',
     path: '/product/get',
     handle: (req, state) =>
-      page(searchProducts(published(state), req.body), req.body['offset'], PAGE_SIZE).map((p) =>
-        productOut(state, p),
-      ),
+      pageOf(searchProducts(published(state), req.body), req).map((p) => productOut(state, p)),
   },
   {
     method: 'POST',
@@ -59,8 +56,7 @@ export const catalogRoutes: Route[] = [
   {
     method: 'POST',
     path: '/seller/get',
-    handle: (req, state) =>
-      found(page(searchStores(state.catalog.stores, req.body), req.body['offset'], PAGE_SIZE)),
+    handle: (req, state) => found(pageOf(searchStores(state.catalog.stores, req.body), req)),
   },
   {
     method: 'POST',
