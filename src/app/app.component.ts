@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
 import { AlertController, MenuController, ModalController, Platform } from '@ionic/angular';
+import { isRecord, isRefusal } from '../models/envelope';
 import { ProfileRecord } from '../models/profile';
 import { AppShellLayer } from '../native/app-shell';
 import { PushLayer, PushMessage } from '../native/push';
@@ -143,7 +144,7 @@ export class MyApp implements AfterViewInit {
    */
   async checkToken(): Promise<void> {
     const reply = await this.profile();
-    if (reply && typeof reply === 'object' && !reply.error) return this.startAsMember(reply);
+    if (isRecord(reply) && !isRefusal(reply)) return this.startAsMember(reply);
     const stored = reply ? undefined : await this.userData.read();
     if (stored?.token) return this.startAsMember(stored);
     if (reply) await this.toGuest();

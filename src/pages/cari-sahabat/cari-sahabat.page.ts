@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { isRecord, recordOf } from '../../models/envelope';
 import { MemberChoice, MemberRecord, SahabatReply } from '../../models/profile';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
@@ -21,7 +22,7 @@ export class CariSahabatPage implements OnInit {
   /** Until a reply has brought the company entry, its row stays blank and does nothing. */
   protected hasCompany = false;
   readonly list = inject(PagedListProvider).create<MemberRecord>({
-    fetch: (offset) => this.service.loadSahabat<SahabatReply>({ ...this.data, offset }),
+    fetch: (offset) => this.service.loadSahabat({ ...this.data, offset }),
     quietFailure: true,
     emptyOnRefusal: true,
   });
@@ -35,8 +36,8 @@ export class CariSahabatPage implements OnInit {
     const reply = (await this.list.load(() => undefined)) as SahabatReply | undefined;
     if (!reply) return;
     const company = reply.company;
-    this.hasCompany = typeof company === 'object' && company !== null;
-    this.company = this.hasCompany ? (company as MemberRecord) : {};
+    this.hasCompany = isRecord(company);
+    this.company = recordOf<MemberRecord>(company);
   }
 
   onSearch(keyword: string | null | undefined): void {

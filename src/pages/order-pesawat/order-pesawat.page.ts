@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AirportRecord, FlightSearchForm, FlightSearchReply } from '../../models/flight';
+import { AirportRecord, FlightSearchForm } from '../../models/flight';
 import { DatePickerLayer } from '../../native/date-picker';
 import { ConstantProvider } from '../../providers/constant/constant';
 import { LocalStoreProvider } from '../../providers/local-store/local-store';
@@ -100,7 +100,7 @@ export class OrderPesawatPage {
     const reply = await this.request.framed(
       async () => {
         this.data.tiketToken = (await this.store.get<string>('tiketToken')) ?? null;
-        return this.service.searchFlight<FlightSearchReply>(this.data);
+        return this.service.searchFlight(this.data);
       },
       () => this.searchFlight(),
     );
