@@ -25,19 +25,15 @@ export interface PpobPurchaseReply extends Envelope<number | string> {
   pembelian?: unknown;
 }
 
-/**
- * A digital order. As a detail, `detail` holds what was delivered; as an entry of the buyer's order
- * list, `detail` names the operator and `status` is 0 while the order is unpaid.
- */
+/** A digital order in its detail form: `detail` holds what was delivered. */
 export interface PpobOrderRecord {
   id?: number | string;
   order_id?: string;
-  status?: number | string;
   deskripsi?: string;
   id_pelanggan?: string;
   operator?: { operator?: string };
   created_at?: string;
-  detail?: { sn?: string; token?: string; operator?: string };
+  detail?: { sn?: string; token?: string };
 }
 
 export interface PulsaForm {

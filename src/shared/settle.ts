@@ -3,7 +3,7 @@
  * themselves (the picture upload). Nothing here imports the app, so either side may use it.
  */
 
-export type Outcome = { ok: true; value: unknown } | { ok: false; msg?: string };
+export type Outcome = { ok: true; value: unknown } | { ok: false; msg?: string; status?: number };
 
 /** A request that never answers would keep "Please Wait" up for good. */
 export const REQUEST_TIMEOUT_MS = 60_000;
@@ -20,12 +20,12 @@ function parse(body: string | null | undefined): { ok: true; value: unknown } | 
 /** What a reply means: `status` 0 is no reply at all. An empty or non-JSON body is never a success. */
 export function settle(status: number, body: string | null | undefined): Outcome {
   const parsed = parse(body);
-  if (status >= 200 && status < 300) return parsed.ok ? parsed : { ok: false };
+  if (status >= 200 && status < 300) return parsed.ok ? parsed : { ok: false, status };
   if (parsed.ok && typeof parsed.value === 'object' && parsed.value !== null) {
     const msg = (parsed.value as { msg?: unknown }).msg;
-    if (typeof msg === 'string') return { ok: false, msg };
+    if (typeof msg === 'string') return { ok: false, msg, status };
   }
-  return { ok: false };
+  return { ok: false, status };
 }
 
 /**

@@ -6,9 +6,15 @@ import { ConstantProvider } from '../constant/constant';
 import { LocalStoreProvider } from '../local-store/local-store';
 import { Outcome, REQUEST_TIMEOUT_MS, settle } from '../../shared/settle';
 
-/** A rejected backend call: `msg` is the server's text when its error reply carried one. */
+/**
+ * A rejected backend call: `msg` is the server's text when its error reply carried one; `status`
+ * is the HTTP status, 0 when no reply came at all.
+ */
 export class BackendError extends Error {
-  constructor(readonly msg?: string) {
+  constructor(
+    readonly msg?: string,
+    readonly status = 0,
+  ) {
     super(msg ?? 'request failed');
   }
 }
@@ -69,7 +75,7 @@ export class BackendTransport {
     if (outcome.ok) return outcome.value;
     if (options.logFailure)
       this.constant.debug('request failed', method, new URL(url, 'http://x').pathname, outcome.msg ?? '');
-    throw new BackendError(outcome.msg);
+    throw new BackendError(outcome.msg, outcome.status);
   }
 
   /** A plain JSON GET to an outside service; any failure gives undefined. */
