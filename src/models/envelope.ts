@@ -15,8 +15,13 @@ export interface PageRequest {
   [filter: string]: unknown;
 }
 
+/** What `isRecord` narrows to: the record types of a typed reply, any record of an unknown one. */
+type RecordIn<T> = unknown extends T
+  ? Record<string, unknown>
+  : Exclude<Extract<T, object>, readonly unknown[]>;
+
 /** A JSON object: not null, not a list. Replies are typed, but the server may send anything. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord<T>(value: T): value is T & RecordIn<T> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { isRecord } from '../../models/envelope';
 import { AirportRecord, FlightSearchForm } from '../../models/flight';
 import { DatePickerLayer } from '../../native/date-picker';
 import { ConstantProvider } from '../../providers/constant/constant';
@@ -104,7 +105,7 @@ export class OrderPesawatPage {
       },
       () => this.searchFlight(),
     );
-    if (typeof reply !== 'object' || reply === null) return;
+    if (!isRecord(reply)) return;
     await this.nav.push('order-pesawat-list', {
       data: this.data,
       departures: Array.isArray(reply.departures) ? reply.departures : [],
