@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { Envelope } from '../../models/envelope';
+import { Envelope, isRecord } from '../../models/envelope';
 import { PpobOrderRecord } from '../../models/ppob';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
@@ -45,7 +45,7 @@ export abstract class PpobOrderPage implements OnInit {
       () => this.loadData(),
     );
     const record = reply?.data;
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
+    if (!isRecord(record)) return;
     // Later loads are addressed by the record itself; one that came back without its id keeps ours.
     this.data = { ...record, id: record.id ?? current.id };
   }

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { recordOf } from '../../models/envelope';
 import { MemberChoice, MemberRecord, SahabatReply } from '../../models/profile';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
@@ -19,7 +20,7 @@ export class CariSahabatPage implements OnInit {
   data = { keyword: '', limit: 10, ...SEARCH_POSITION };
   company: MemberRecord = {};
   readonly list = inject(PagedListProvider).create<MemberRecord>({
-    fetch: (offset) => this.service.loadSahabat<SahabatReply>({ ...this.data, offset }),
+    fetch: (offset) => this.service.loadSahabat({ ...this.data, offset }),
     quietFailure: true,
     emptyOnRefusal: true,
   });
@@ -33,7 +34,7 @@ export class CariSahabatPage implements OnInit {
     const reply = (await this.list.load(() => undefined)) as SahabatReply | undefined;
     if (!reply) return;
     const company = reply.company;
-    this.company = typeof company === 'object' && company !== null ? (company as MemberRecord) : {};
+    this.company = recordOf<MemberRecord>(company);
   }
 
   onSearch(keyword: string | null | undefined): void {

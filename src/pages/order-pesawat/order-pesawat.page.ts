@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { AirportRecord, FlightSearchForm, FlightSearchReply } from '../../models/flight';
+import { isRecord } from '../../models/envelope';
+import { AirportRecord, FlightSearchForm } from '../../models/flight';
 import { DatePickerLayer } from '../../native/date-picker';
 import { ConstantProvider } from '../../providers/constant/constant';
 import { LocalStoreProvider } from '../../providers/local-store/local-store';
@@ -97,11 +98,11 @@ export class OrderPesawatPage {
     const reply = await this.request.framed(
       async () => {
         this.data.tiketToken = (await this.store.get<string>('tiketToken')) ?? null;
-        return this.service.searchFlight<FlightSearchReply>(this.data);
+        return this.service.searchFlight(this.data);
       },
       () => this.searchFlight(),
     );
-    if (typeof reply !== 'object' || reply === null) return;
+    if (!isRecord(reply)) return;
     await this.nav.push('order-pesawat-list', {
       data: this.data,
       departures: Array.isArray(reply.departures) ? reply.departures : [],
