@@ -92,6 +92,7 @@ const MARKET = [
 ] as const;
 const market: Partial<Record<(typeof MARKET)[number], ModuleLoader>> = {
   home: () => import('../pages/home/home.module'),
+  'view-slider': () => import('../pages/view-slider/view-slider.module'),
 };
 
 // Seller store and sales
