@@ -92,7 +92,10 @@ const MARKET = [
 ] as const;
 const market: Partial<Record<(typeof MARKET)[number], ModuleLoader>> = {
   home: () => import('../pages/home/home.module'),
+  'product-detail': () => import('../pages/product-detail/product-detail.module'),
+  'seller-detail': () => import('../pages/seller-detail/seller-detail.module'),
   'view-slider': () => import('../pages/view-slider/view-slider.module'),
+  whislist: () => import('../pages/whislist/whislist.module'),
 };
 
 // Seller store and sales
