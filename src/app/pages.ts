@@ -98,8 +98,12 @@ const market: Partial<Record<(typeof MARKET)[number], ModuleLoader>> = {
   'order-detail': () => import('../pages/order-detail/order-detail.module'),
   'order-list': () => import('../pages/order-list/order-list.module'),
   'order-scan': () => import('../pages/order-scan/order-scan.module'),
+  'product-detail': () => import('../pages/product-detail/product-detail.module'),
   'select-courier': () => import('../pages/select-courier/select-courier.module'),
   'select-courier-ongkir': () => import('../pages/select-courier-ongkir/select-courier-ongkir.module'),
+  'seller-detail': () => import('../pages/seller-detail/seller-detail.module'),
+  'view-slider': () => import('../pages/view-slider/view-slider.module'),
+  whislist: () => import('../pages/whislist/whislist.module'),
 };
 
 // Seller store and sales
