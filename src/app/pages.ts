@@ -91,7 +91,11 @@ const MARKET = [
   'whislist',
 ] as const;
 const market: Partial<Record<(typeof MARKET)[number], ModuleLoader>> = {
+  'category-detail': () => import('../pages/category-detail/category-detail.module'),
+  'category-list': () => import('../pages/category-list/category-list.module'),
   home: () => import('../pages/home/home.module'),
+  'select-category': () => import('../pages/select-category/select-category.module'),
+  'select-category-detail': () => import('../pages/select-category-detail/select-category-detail.module'),
 };
 
 // Seller store and sales

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { CategoryRecord } from '../../models/category';
 import { BareList, Envelope, PageRequest } from '../../models/envelope';
 import { MemberRecord, ProfileRecord } from '../../models/profile';
 import { CityRecord, ProvinceRecord, SubdistrictRecord } from '../../models/region';
@@ -195,8 +196,8 @@ export class ServiceProvider {
   getProduct<T = Envelope>(record: WithId) {
     return this.post<T>(address`/product/get/${record.id}`, record);
   }
-  loadCategory<T = unknown>(params: PageRequest) {
-    return this.post<T>('/category/get/all', params);
+  loadCategory(params: PageRequest) {
+    return this.post<BareList<CategoryRecord>>('/category/get/all', params);
   }
   loadSeller<T = unknown>(params: PageRequest) {
     return this.post<T>('/seller/get', params);
