@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readSeed } from '../seed';
 
 /** A category as the backend sends it: every record carries its sub-tree, leaves an empty `child`. */
 export interface Category {
@@ -15,7 +14,7 @@ export interface CategoryState {
 }
 
 export function freshCategory(): CategoryState {
-  return { tree: JSON.parse(readFileSync(join(__dirname, 'seed.json'), 'utf8')) as Category[] };
+  return { tree: readSeed<Category[]>(__dirname) };
 }
 
 /** The category of an id at any depth, with every id in its sub-tree (itself included). */
