@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CategoryState, freshCategory } from './category/state';
+import { CatalogState, freshCatalog } from './catalog/state';
 import { DigitalState, freshDigital } from './digital/state';
 import { RegionsState, freshRegions } from './regions/state';
 import { UploadsState, freshUploads } from './uploads/state';
 import { WalletState, freshWallet } from './wallet/state';
+import { OrdersState, freshOrders } from './orders/state';
 
 /** A member as the fake keeps it; replies are shaped from it. */
 export interface Member {
@@ -63,6 +65,8 @@ export interface State {
   wallet: WalletState;
   digital: DigitalState;
   category: CategoryState;
+  catalog: CatalogState;
+  orders: OrdersState;
 }
 
 export function readSeed<T>(name: string): T {
@@ -87,6 +91,8 @@ export function freshState(): State {
     wallet: freshWallet(),
     digital: freshDigital(),
     category: freshCategory(),
+    catalog: freshCatalog(),
+    orders: freshOrders(),
   };
 }
 

@@ -1,5 +1,7 @@
 import { categoryRoutes } from '../category/routes';
+import { catalogRoutes } from '../catalog/routes';
 import { Route } from '../http';
+import { ordersRoutes } from '../orders/routes';
 import { accountRoutes } from './accounts';
 import { digitalRoutes } from '../digital/routes';
 import { regionsRoutes } from '../regions/routes';
@@ -14,4 +16,6 @@ export const routes: Route[] = [
   ...walletRoutes,
   ...digitalRoutes,
   ...categoryRoutes,
+  ...catalogRoutes,
+  ...ordersRoutes,
 ];
