@@ -119,7 +119,7 @@ test('the buyers grid shows icons only where a category has one; the sellers lis
   await app.modalResult();
   await app.openModal('select-category');
   const list = top(page, 'select-category');
-  await expect(list.locator('.row', { hasText: 'Elektronik' })).toHaveClass(/parent/);
-  await expect(list.locator('.row', { hasText: 'Oleh-oleh Daerah' })).not.toHaveClass(/parent/);
+  await expect(list.locator('.row', { hasText: 'Elektronik' })).toHaveClass(/arrow/);
+  await expect(list.locator('.row', { hasText: 'Oleh-oleh Daerah' })).not.toHaveClass(/arrow/);
   await expect(list.locator('img')).toHaveCount(0);
 });

@@ -15,7 +15,7 @@ export function productOut(state: State, product: CatalogProduct) {
   return { ...record, seller: publicStore(state.catalog.stores.find((s) => s.id === seller_id)) };
 }
 
-function published(state: State): CatalogProduct[] {
+export function published(state: State): CatalogProduct[] {
   return state.catalog.products.filter((p) => p.status === 'publish');
 }
 
@@ -44,9 +44,11 @@ export const catalogRoutes: Route[] = [
     method: 'POST',
     path: '/product/get',
     handle: (req, state) =>
-      page(searchProducts(published(state), req.body), req.body['offset'], PAGE_SIZE).map((p) =>
-        productOut(state, p),
-      ),
+      page(
+        searchProducts(published(state), req.body, state.category.tree, state.catalog.stores),
+        req.body['offset'],
+        PAGE_SIZE,
+      ).map((p) => productOut(state, p)),
   },
   {
     method: 'POST',
@@ -60,7 +62,13 @@ export const catalogRoutes: Route[] = [
     method: 'POST',
     path: '/seller/get',
     handle: (req, state) =>
-      found(page(searchStores(state.catalog.stores, req.body), req.body['offset'], PAGE_SIZE)),
+      found(
+        page(
+          searchStores(state.catalog.stores, req.body, state.catalog.products),
+          req.body['offset'],
+          PAGE_SIZE,
+        ),
+      ),
   },
   {
     method: 'POST',

@@ -100,10 +100,16 @@ const market: Partial<Record<(typeof MARKET)[number], ModuleLoader>> = {
   'order-detail': () => import('../pages/order-detail/order-detail.module'),
   'order-list': () => import('../pages/order-list/order-list.module'),
   'order-scan': () => import('../pages/order-scan/order-scan.module'),
+  'product-filter': () => import('../pages/product-filter/product-filter.module'),
+  'product-sort': () => import('../pages/product-sort/product-sort.module'),
+  search: () => import('../pages/search/search.module'),
+  'search-by-category': () => import('../pages/search-by-category/search-by-category.module'),
   'select-category': () => import('../pages/select-category/select-category.module'),
   'select-category-detail': () => import('../pages/select-category-detail/select-category-detail.module'),
   'select-courier': () => import('../pages/select-courier/select-courier.module'),
   'select-courier-ongkir': () => import('../pages/select-courier-ongkir/select-courier-ongkir.module'),
+  'toko-filter': () => import('../pages/toko-filter/toko-filter.module'),
+  'toko-sort': () => import('../pages/toko-sort/toko-sort.module'),
 };
 
 // Seller store and sales

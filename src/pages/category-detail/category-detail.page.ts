@@ -4,7 +4,7 @@ import { CategoryLevel } from '../../components/category-picker/category-picker'
 @Component({
   selector: 'page-category-detail',
   templateUrl: '../../components/category-picker/category-level.html',
-  styleUrl: '../../components/category-picker/category-picker.scss',
+  styleUrl: '../../components/arrow-rows/arrow-rows.scss',
   standalone: false,
 })
 export class CategoryDetailPage extends CategoryLevel {}

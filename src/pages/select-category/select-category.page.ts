@@ -5,7 +5,7 @@ import { CategoryPicker } from '../../components/category-picker/category-picker
 @Component({
   selector: 'page-select-category',
   templateUrl: 'select-category.page.html',
-  styleUrl: '../../components/category-picker/category-picker.scss',
+  styleUrl: '../../components/arrow-rows/arrow-rows.scss',
   standalone: false,
 })
 export class SelectCategoryPage extends CategoryPicker {

@@ -196,8 +196,8 @@ export class ServiceProvider {
   loadProduct(params: PageRequest) {
     return this.post<BareList<ProductRecord>>('/product/get', params);
   }
-  loadByCategory<T = unknown>(params: PageRequest & WithId) {
-    return this.post<T>(address`/product/category/${params.id}`, params);
+  loadByCategory(params: PageRequest & WithId) {
+    return this.post<BareList<ProductRecord>>(address`/product/category/${params.id}`, params);
   }
   getProduct(record: WithId) {
     return this.post<Envelope<ProductRecord>>(address`/product/get/${record.id}`, record);
