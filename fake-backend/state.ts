@@ -1,4 +1,7 @@
 import { AccountsState, freshAccounts } from './accounts/state';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { CategoryState, freshCategory } from './category/state';
 import { CatalogState, freshCatalog } from './catalog/state';
 import { DigitalState, freshDigital } from './digital/state';
 import { RegionsState, freshRegions } from './regions/state';
@@ -17,6 +20,7 @@ export interface State {
   uploads: UploadsState;
   wallet: WalletState;
   digital: DigitalState;
+  category: CategoryState;
   catalog: CatalogState;
   orders: OrdersState;
   seller: SellerState;
@@ -31,6 +35,7 @@ export function freshState(): State {
     uploads: freshUploads(),
     wallet: freshWallet(),
     digital: freshDigital(),
+    category: freshCategory(),
     catalog: freshCatalog(),
     orders: freshOrders(),
     seller: freshSeller(),

@@ -20,3 +20,14 @@ export async function openHome(app: App, user?: { token: string }): Promise<void
 export function cards(page: Page, name: string) {
   return shown(page, name).locator('app-product-card');
 }
+
+/**
+ * Scrolls away from the end and back: at the end already, the infinite scroll only asks again
+ * once the list has moved.
+ */
+export async function scrollAgain(app: App, scope: string): Promise<void> {
+  const content = app.page.locator(`${scope} ion-content`);
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollByPoint(0, -300, 0));
+  await app.page.waitForTimeout(100);
+  await app.scrollToEnd(scope);
+}

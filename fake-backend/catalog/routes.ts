@@ -14,7 +14,7 @@ export function productOut(state: State, product: CatalogProduct) {
   return { ...record, seller: publicStore(state.catalog.stores.find((s) => s.id === seller_id)) };
 }
 
-function published(state: State): CatalogProduct[] {
+export function published(state: State): CatalogProduct[] {
   return state.catalog.products.filter((p) => p.status === 'publish');
 }
 
@@ -43,7 +43,9 @@ export const catalogRoutes: Route[] = [
     method: 'POST',
     path: '/product/get',
     handle: (req, state) =>
-      pageOf(searchProducts(published(state), req.body), req).map((p) => productOut(state, p)),
+      pageOf(searchProducts(published(state), req.body, state.category.tree, state.catalog.stores), req).map(
+        (p) => productOut(state, p),
+      ),
   },
   {
     method: 'POST',
@@ -56,7 +58,8 @@ export const catalogRoutes: Route[] = [
   {
     method: 'POST',
     path: '/seller/get',
-    handle: (req, state) => found(pageOf(searchStores(state.catalog.stores, req.body), req)),
+    handle: (req, state) =>
+      found(pageOf(searchStores(state.catalog.stores, req.body, state.catalog.products), req)),
   },
   {
     method: 'POST',

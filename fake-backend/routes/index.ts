@@ -1,3 +1,4 @@
+import { categoryRoutes } from '../category/routes';
 import { catalogRoutes } from '../catalog/routes';
 import { Route } from '../http';
 import { accountsRoutes } from '../accounts/routes';
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...uploadsRoutes,
   ...walletRoutes,
   ...digitalRoutes,
+  ...categoryRoutes,
   ...catalogRoutes,
   ...ordersRoutes,
   ...sellerRoutes,

@@ -1,6 +1,7 @@
 import { FakeRequest, Route, ok, page, refuse } from '../http';
 import { UNAUTHENTICATED } from '../kit';
-import { Member, State, auth } from '../state';
+import { type Member, auth } from '../accounts/state';
+import type { State } from '../state';
 import { ImageEntry, SellerProduct, StoreRecord } from './state';
 
 const PAGE_SIZE = 10;

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { CategoryRecord } from '../../models/category';
 import { BannerReply, SliderArticle } from '../../models/banner';
 import { CartItem } from '../../models/cart';
 import { CompanyTexts } from '../../models/company';
@@ -215,14 +216,14 @@ export class ServiceProvider {
   loadProduct(params: PageRequest) {
     return this.post<BareList<ProductRecord>>('/product/get', params);
   }
-  loadByCategory<T = unknown>(params: PageRequest & WithId) {
-    return this.post<T>(address`/product/category/${params.id}`, params);
+  loadByCategory(params: PageRequest & WithId) {
+    return this.post<BareList<ProductRecord>>(address`/product/category/${params.id}`, params);
   }
   getProduct(record: WithId) {
     return this.post<Envelope<ProductRecord>>(address`/product/get/${record.id}`, record);
   }
-  loadCategory<T = unknown>(params: PageRequest) {
-    return this.post<T>('/category/get/all', params);
+  loadCategory(params: PageRequest) {
+    return this.post<BareList<CategoryRecord>>('/category/get/all', params);
   }
   loadSeller(params: PageRequest) {
     return this.post<Envelope<StoreRecord[]>>('/seller/get', params);
