@@ -1,5 +1,5 @@
-import { FakeRequest, Route, ok, page, refuse } from '../http';
-import { UNAUTHENTICATED, auth } from '../routes/accounts';
+import { Route, ok, page, refuse } from '../http';
+import { memberOnly, record, text } from '../kit';
 import { Member, State } from '../state';
 import { SaleOrder, SaleStatus } from './state';
 
@@ -8,15 +8,6 @@ const PAGE_SIZE = 5;
 const LISTS = ['pending', 'paid', 'process', 'completed', 'reject'] as const;
 /** Statuses still waiting for the seller, counted by the profile's sales badge. */
 const OPEN: SaleStatus[] = ['pending', 'paid', 'process'];
-
-type Handler = (req: FakeRequest, state: State, m: Member) => unknown;
-
-function member(handle: Handler): Route['handle'] {
-  return (req, state) => {
-    const m = auth(state, req.token);
-    return m ? handle(req, state, m) : UNAUTHENTICATED;
-  };
-}
 
 const points = (n: number) => n.toLocaleString('id-ID');
 const rupiah = (n: number) => `Rp ${points(n)}`;
@@ -27,8 +18,8 @@ function storeId(state: State, m: Member): number | undefined {
 }
 
 function productOf(state: State, o: SaleOrder) {
-  const p = state.seller.products.find((x) => x.id === o.product_id);
-  const cover = p?.images.find((entry) => entry.imagesUploaded)?.imagesUploaded;
+  const p = state.catalog.products.find((x) => x.id === o.product_id);
+  const cover = text(p?.['cover']) || text(record((p?.['images'] as unknown[] | undefined)?.[0])['imagesUploaded']);
   return { id: o.product_id, name: p?.name ?? 'Produk', imageCover: cover ? `{base}${cover}` : '' };
 }
 
@@ -36,7 +27,7 @@ function productOf(state: State, o: SaleOrder) {
 function salesOf(state: State, m: Member): SaleOrder[] {
   const store = storeId(state, m);
   if (store === undefined) return [];
-  const own = new Set(state.seller.products.filter((p) => p.store_id === store).map((p) => p.id));
+  const own = new Set(state.catalog.products.filter((p) => p.seller_id === store).map((p) => p.id));
   return state.sales.orders.filter((o) => own.has(o.product_id));
 }
 
@@ -106,7 +97,7 @@ function recount(state: State, m: Member): void {
 
 /** An action on one of the seller's orders, allowed only from the status the order road gives it. */
 function action(from: SaleStatus, kind: 'cash' | 'courier', to: SaleStatus, msg: string): Route['handle'] {
-  return member((req, state, m) => {
+  return memberOnly((req, state, m) => {
     const order = salesOf(state, m).find((o) => String(o.id) === String(req.body['id']));
     if (!order) return refuse('Order tidak ditemukan');
     const isCourier = !!order.courier;
@@ -125,7 +116,7 @@ export const salesRoutes: Route[] = [
   {
     method: 'POST',
     path: '/order/seller/get',
-    handle: member((req, state, m) => {
+    handle: memberOnly((req, state, m) => {
       const mine = [...salesOf(state, m)].sort((a, b) => b.id - a.id);
       const lists: Record<string, unknown[]> = {};
       for (const list of LISTS) {
@@ -138,7 +129,7 @@ export const salesRoutes: Route[] = [
   {
     method: 'POST',
     path: '/order/get/:id',
-    handle: member((req, state, m) => {
+    handle: memberOnly((req, state, m) => {
       const order = salesOf(state, m).find((o) => String(o.id) === req.params['id']);
       if (!order) return refuse('Order tidak ditemukan');
       return recordOf(state, order, state.seller.stores[String(m.id)]?.name ?? '');
@@ -155,11 +146,11 @@ export const salesRoutes: Route[] = [
   {
     method: 'POST',
     path: '/order/resi',
-    handle: member((req, state, m) => {
+    handle: memberOnly((req, state, m) => {
       const order = salesOf(state, m).find((o) => String(o.id) === String(req.body['id']));
       if (!order) return refuse('Order tidak ditemukan');
       if (order.status !== 'process' || !order.courier) return refuse('Order ini tidak dapat diproses');
-      const noresi = typeof req.body['noresi'] === 'string' ? req.body['noresi'].trim() : '';
+      const noresi = text(req.body['noresi']);
       if (!noresi) return refuse('Nomor resi harus di isi');
       order.noresi = noresi;
       return ok('Nomor resi berhasil disimpan');

@@ -1,10 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { BareList, Envelope, PageRequest } from '../../models/envelope';
+import { BannerReply, SliderArticle } from '../../models/banner';
+import { ProductRecord } from '../../models/product';
 import { MemberRecord, ProfileRecord } from '../../models/profile';
 import { SaleRecord, SalesLists, SalesRequest, WaybillForm } from '../../models/sale';
 import { ProductSaveReply, SellerProduct } from '../../models/seller-product';
 import { SellerStoreRecord } from '../../models/seller-store';
 import { CityRecord, ProvinceRecord, SubdistrictRecord } from '../../models/region';
+import { StoreRecord } from '../../models/store';
 import { ConstantProvider } from '../constant/constant';
 import { address } from './address';
 import { BackendTransport } from './transport';
@@ -183,29 +186,29 @@ export class ServiceProvider {
 
   // Marketplace for buyers
 
-  getBanner<T = unknown>() {
-    return this.get<T>('/slider');
+  getBanner() {
+    return this.get<BannerReply>('/slider');
   }
-  getSlider<T = Envelope>(id: Id) {
-    return this.get<T>(address`/slider/get/${id}`);
+  getSlider(id: Id) {
+    return this.get<Envelope<SliderArticle>>(address`/slider/get/${id}`);
   }
-  loadProduct<T = unknown>(params: PageRequest) {
-    return this.post<T>('/product/get', params);
+  loadProduct(params: PageRequest) {
+    return this.post<BareList<ProductRecord>>('/product/get', params);
   }
   loadByCategory<T = unknown>(params: PageRequest & WithId) {
     return this.post<T>(address`/product/category/${params.id}`, params);
   }
-  getProduct<T = Envelope>(record: WithId) {
-    return this.post<T>(address`/product/get/${record.id}`, record);
+  getProduct(record: WithId) {
+    return this.post<Envelope<ProductRecord>>(address`/product/get/${record.id}`, record);
   }
   loadCategory<T = unknown>(params: PageRequest) {
     return this.post<T>('/category/get/all', params);
   }
-  loadSeller<T = unknown>(params: PageRequest) {
-    return this.post<T>('/seller/get', params);
+  loadSeller(params: PageRequest) {
+    return this.post<Envelope<StoreRecord[]>>('/seller/get', params);
   }
-  getSeller<T = Envelope>(record: WithId & { keyword?: string; offset?: number }) {
-    return this.post<T>(address`/seller/get/${record.id}`, record);
+  getSeller(record: WithId & { keyword?: string; offset?: number }) {
+    return this.post<Envelope<StoreRecord>>(address`/seller/get/${record.id}`, record);
   }
   loadCourier<T = unknown>(params: Body) {
     return this.post<T>('/courier/get', params);

@@ -3,7 +3,7 @@ import { Route, page } from '../http';
 /** Provinces a page of the full city list. */
 const GROUPS_PER_PAGE = 2;
 
-export const regionRoutes: Route[] = [
+export const regionsRoutes: Route[] = [
   { method: 'GET', path: '/province/get', handle: (_req, state) => state.regions.provinces },
   {
     method: 'GET',

@@ -1,37 +1,11 @@
-import { FakeRequest, Route, ok, page, refuse } from '../http';
-import { Member, Redemption, State, TopUp, Transfer } from '../state';
-import { UNAUTHENTICATED, auth, memberRecord } from './accounts';
-
-const PAGE_SIZE = 10;
-
-type Handler = (req: FakeRequest, state: State, m: Member) => unknown;
-
-/** Every wallet endpoint answers a member only. */
-function member(handle: Handler): Route['handle'] {
-  return (req, state) => {
-    const m = auth(state, req.token);
-    return m ? handle(req, state, m) : UNAUTHENTICATED;
-  };
-}
+import { FakeRequest, Route, ok, refuse } from '../http';
+import { memberOnly, newestFirst, next, pageOf, record, removeWhile, text, whole } from '../kit';
+import { memberRecord } from '../routes/accounts';
+import { Member, State } from '../state';
+import { Redemption, TopUp, Transfer } from './state';
 
 const points = (n: number) => n.toLocaleString('id-ID');
 const rupiah = (n: number) => `Rp ${points(n)}`;
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const whole = (value: unknown) => {
-  const n = Number(typeof value === 'string' ? value.trim() : value);
-  return Number.isInteger(n) && n > 0 ? n : undefined;
-};
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
-/** A new record's id and time; the clock is fixed so that replies stay the same run after run. */
-function next(state: State) {
-  const id = ++state.counter;
-  const minute = String(id % 60).padStart(2, '0');
-  return { id, created_at: `2027-01-01 09:${minute}:00` };
-}
-
-const newestFirst = <T extends { id: number }>(items: T[]) => [...items].sort((a, b) => b.id - a.id);
 
 function topUpOf(state: State, t: TopUp) {
   const { member_id: _m, bank_id, ...rest } = t;
@@ -183,24 +157,22 @@ function confirmTransfer(req: FakeRequest, state: State, m: Member) {
 }
 
 export const walletRoutes: Route[] = [
-  { method: 'GET', path: '/bank', handle: member((_req, state) => state.wallet.banks) },
-  { method: 'GET', path: '/master_bank', handle: member((_req, state) => state.wallet.masterBanks) },
+  { method: 'GET', path: '/bank', handle: memberOnly((_req, state) => state.wallet.banks) },
+  { method: 'GET', path: '/master_bank', handle: memberOnly((_req, state) => state.wallet.masterBanks) },
   {
     method: 'POST',
     path: '/deposit/get',
-    handle: member((req, state, m) =>
-      page(
-        newestFirst(state.wallet.topups.filter((t) => t.member_id === m.id)),
-        req.body['offset'],
-        PAGE_SIZE,
-      ).map((t) => topUpOf(state, t)),
+    handle: memberOnly((req, state, m) =>
+      pageOf(newestFirst(state.wallet.topups.filter((t) => t.member_id === m.id)), req).map((t) =>
+        topUpOf(state, t),
+      ),
     ),
   },
-  { method: 'POST', path: '/topup', handle: member(saveTopUp) },
+  { method: 'POST', path: '/topup', handle: memberOnly(saveTopUp) },
   {
     method: 'POST',
     path: '/updateDeposit',
-    handle: member((req, state, m) => {
+    handle: memberOnly((req, state, m) => {
       const t = state.wallet.topups.find((x) => x.id === Number(req.body['id']) && x.member_id === m.id);
       if (!t || t.status !== 'pending') return refuse('Top up tidak ditemukan');
       const stored = text(req.body['imagesUploaded']);
@@ -213,21 +185,23 @@ export const walletRoutes: Route[] = [
   {
     method: 'POST',
     path: '/deposit/destroy/:id',
-    handle: member((req, state, m) => {
-      const at = state.wallet.topups.findIndex(
+    handle: memberOnly((req, state, m) =>
+      removeWhile(
+        state.wallet.topups,
         (t) => t.id === Number(req.params['id']) && t.member_id === m.id,
-      );
-      if (at < 0) return refuse('Top up tidak ditemukan');
-      if (state.wallet.topups[at].status !== 'pending')
-        return refuse('Top up yang sudah diproses tidak dapat dihapus');
-      state.wallet.topups.splice(at, 1);
-      return ok('Top up berhasil dihapus');
-    }),
+        ['pending'],
+        {
+          missing: 'Top up tidak ditemukan',
+          locked: 'Top up yang sudah diproses tidak dapat dihapus',
+          removed: 'Top up berhasil dihapus',
+        },
+      ),
+    ),
   },
   {
     method: 'POST',
     path: '/cashback/detail/get',
-    handle: member((_req, state, m) => ({
+    handle: memberOnly((_req, state, m) => ({
       error: false,
       msg: '',
       deposit: state.wallet.depositHistory
@@ -241,13 +215,12 @@ export const walletRoutes: Route[] = [
   {
     method: 'POST',
     path: '/cashback/get',
-    handle: member((req, state, m) => ({
+    handle: memberOnly((req, state, m) => ({
       error: false,
       msg: '',
-      data: page(
+      data: pageOf(
         state.wallet.cashbackOrders.filter((c) => c.member_id === m.id),
-        req.body['offset'],
-        PAGE_SIZE,
+        req,
       ).map((c) => ({ order: { order_code: c.order_code }, total: c.total })),
       total: points(m.totalCashback),
     })),
@@ -255,43 +228,41 @@ export const walletRoutes: Route[] = [
   {
     method: 'POST',
     path: '/penarikan_dana/get',
-    handle: member((req, state, m) =>
-      page(
-        newestFirst(state.wallet.redemptions.filter((r) => r.member_id === m.id)),
-        req.body['offset'],
-        PAGE_SIZE,
-      ).map(redemptionOf),
+    handle: memberOnly((req, state, m) =>
+      pageOf(newestFirst(state.wallet.redemptions.filter((r) => r.member_id === m.id)), req).map(
+        redemptionOf,
+      ),
     ),
   },
-  { method: 'POST', path: '/penarikan_dana/store', handle: member(storeRedemption) },
-  { method: 'POST', path: '/penarikan_dana/confirm', handle: member(confirmRedemption) },
+  { method: 'POST', path: '/penarikan_dana/store', handle: memberOnly(storeRedemption) },
+  { method: 'POST', path: '/penarikan_dana/confirm', handle: memberOnly(confirmRedemption) },
   {
     method: 'POST',
     path: '/transfer/get',
-    handle: member((req, state, m) => ({
+    handle: memberOnly((req, state, m) => ({
       error: false,
       msg: '',
-      data: page(
-        newestFirst(state.wallet.transfers.filter((t) => t.member_id === m.id)),
-        req.body['offset'],
-        PAGE_SIZE,
-      ).map((t) => transferOf(state, t)),
+      data: pageOf(newestFirst(state.wallet.transfers.filter((t) => t.member_id === m.id)), req).map((t) =>
+        transferOf(state, t),
+      ),
     })),
   },
-  { method: 'POST', path: '/transfer/store', handle: member(storeTransfer) },
-  { method: 'POST', path: '/transfer/confirm', handle: member(confirmTransfer) },
+  { method: 'POST', path: '/transfer/store', handle: memberOnly(storeTransfer) },
+  { method: 'POST', path: '/transfer/confirm', handle: memberOnly(confirmTransfer) },
   {
     method: 'POST',
     path: '/transfer/destroy',
-    handle: member((req, state, m) => {
-      const at = state.wallet.transfers.findIndex(
+    handle: memberOnly((req, state, m) =>
+      removeWhile(
+        state.wallet.transfers,
         (t) => t.id === Number(req.body['id']) && t.member_id === m.id,
-      );
-      if (at < 0) return refuse('Transfer tidak ditemukan');
-      if (state.wallet.transfers[at].status !== 'draft')
-        return refuse('Transfer yang sudah dikonfirmasi tidak dapat dihapus');
-      state.wallet.transfers.splice(at, 1);
-      return ok('Transfer berhasil dihapus');
-    }),
+        ['draft'],
+        {
+          missing: 'Transfer tidak ditemukan',
+          locked: 'Transfer yang sudah dikonfirmasi tidak dapat dihapus',
+          removed: 'Transfer berhasil dihapus',
+        },
+      ),
+    ),
   },
 ];

@@ -1,12 +1,9 @@
-import { FakeRequest, Route, ok, page, refuse } from '../http';
-import { Member, Nominal, PpobOrder, State } from '../state';
-import { UNAUTHENTICATED, auth } from './accounts';
+import { FakeRequest, Route, ok, refuse } from '../http';
+import { memberOnly, next, pageOf, record, text } from '../kit';
+import { Member, State } from '../state';
+import { Nominal, PpobOrder } from './state';
 
 const AIRPORT_PAGE = 15;
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function operatorOf(state: State, number: string) {
   return state.digital.operators.find((op) => op.prefixes.includes(number.slice(0, 4)));
@@ -14,30 +11,26 @@ function operatorOf(state: State, number: string) {
 
 /** The server's own record of a denomination the app sent back; its price is never the app's. */
 function known(list: Nominal[], sent: unknown): Nominal | undefined {
-  const id = typeof sent === 'object' && sent !== null ? (sent as { id?: unknown }).id : undefined;
+  const id = record(sent)['id'];
   return list.find((n) => n.id === id);
 }
 
-function stamp(state: State): string {
-  const minutes = state.counter % 60;
-  return `2026-05-17 10:${String(minutes).padStart(2, '0')}:00`;
-}
+type Purchase = Omit<PpobOrder, 'id' | 'member' | 'created_at' | 'status'>;
 
-function pay(state: State, m: Member, order: Omit<PpobOrder, 'id' | 'member' | 'created_at' | 'status'>) {
-  if (m.totalDeposit < order.operator.harga_jual) return refuse('Saldo poin anda tidak mencukupi');
-  m.totalDeposit -= order.operator.harga_jual;
-  const id = ++state.counter;
-  state.digital.orders.push({ ...order, id, member: m.id, created_at: stamp(state), status: 2 });
+/** Charges the denomination's price; the order is written once its id is known. */
+function pay(state: State, m: Member, nominal: Nominal, order: (id: number) => Purchase) {
+  if (m.totalDeposit < nominal.harga_jual) return refuse('Saldo poin anda tidak mencukupi');
+  m.totalDeposit -= nominal.harga_jual;
+  const { id, created_at } = next(state);
+  state.digital.orders.push({ ...order(id), id, member: m.id, created_at, status: 2 });
   return ok('Transaksi berhasil, terima kasih', { pembelian: true, data: id });
 }
 
-function serial(state: State, number: string): string {
-  return state.digital.undelivered.numbers.includes(number) ? '' : `SN${41000000 + state.counter}`;
+function serial(state: State, number: string, id: number): string {
+  return state.digital.undelivered.numbers.includes(number) ? '' : `SN${41000000 + id}`;
 }
 
-function buyForNumber(kind: 'pulsa' | 'paket', req: FakeRequest, state: State) {
-  const m = auth(state, req.token);
-  if (!m) return UNAUTHENTICATED;
+function buyForNumber(kind: 'pulsa' | 'paket', req: FakeRequest, state: State, m: Member) {
   const number = text(req.body['number']);
   if (!/^\d{10,12}$/.test(number)) return refuse('Nomor handphone tidak valid');
   const operator = operatorOf(state, number);
@@ -45,13 +38,13 @@ function buyForNumber(kind: 'pulsa' | 'paket', req: FakeRequest, state: State) {
     return refuse('Operator tidak sesuai dengan nomor');
   const nominal = known(operator[kind], req.body[kind === 'pulsa' ? 'nominal' : 'nominal_paket']);
   if (!nominal) return refuse('Nominal tidak tersedia untuk operator ini');
-  return pay(state, m, {
+  return pay(state, m, nominal, (id) => ({
     kind,
-    order_id: `${kind === 'pulsa' ? 'PLS' : 'PKT'}-${state.counter + 1}`,
+    order_id: `${kind === 'pulsa' ? 'PLS' : 'PKT'}-${id}`,
     deskripsi: `${nominal.operator} ke ${number}`,
     operator: nominal,
-    detail: { sn: serial(state, number) },
-  });
+    detail: { sn: serial(state, number, id) },
+  }));
 }
 
 /** The detail form: `detail` holds the delivery; the status stays with the order list. */
@@ -60,9 +53,7 @@ function detailOf(order: PpobOrder) {
   return record;
 }
 
-function getOrder(kinds: PpobOrder['kind'][], req: FakeRequest, state: State) {
-  const m = auth(state, req.token);
-  if (!m) return UNAUTHENTICATED;
+function getOrder(kinds: PpobOrder['kind'][], req: FakeRequest, state: State, m: Member) {
   const order = state.digital.orders.find(
     (o) => String(o.id) === req.params['id'] && o.member === m.id && kinds.includes(o.kind),
   );
@@ -85,28 +76,29 @@ export const digitalRoutes: Route[] = [
       };
     },
   },
-  { method: 'POST', path: '/order/pulsa', handle: (req, state) => buyForNumber('pulsa', req, state) },
-  { method: 'POST', path: '/order/paket', handle: (req, state) => buyForNumber('paket', req, state) },
+  { method: 'POST', path: '/order/pulsa', handle: memberOnly((...a) => buyForNumber('pulsa', ...a)) },
+  { method: 'POST', path: '/order/paket', handle: memberOnly((...a) => buyForNumber('paket', ...a)) },
   {
     method: 'POST',
     path: '/order/token',
-    handle: (req, state) => {
-      const m = auth(state, req.token);
-      if (!m) return UNAUTHENTICATED;
-      const customer = text(req.body['token_pln']).trim();
+    handle: memberOnly((req, state, m) => {
+      const customer = text(req.body['token_pln']);
       if (!customer) return refuse('No Pelanggan wajib diisi');
       const nominal = known(state.digital.tokens, req.body['nominal_token']);
       if (!nominal) return refuse('Silakan pilih nominal token');
       const undelivered = state.digital.undelivered.customers.includes(customer);
-      const digits = String(7300_1234_5678_9000_0000n + BigInt(state.counter));
-      return pay(state, m, {
+      return pay(state, m, nominal, (id) => ({
         kind: 'token',
-        order_id: `PLN-${state.counter + 1}`,
+        order_id: `PLN-${id}`,
         id_pelanggan: customer,
         operator: nominal,
-        detail: { token: undelivered ? '' : digits.replace(/(\d{4})(?=\d)/g, '$1-') },
-      });
-    },
+        detail: {
+          token: undelivered
+            ? ''
+            : String(7300_1234_5678_9000_0000n + BigInt(id)).replace(/(\d{4})(?=\d)/g, '$1-'),
+        },
+      }));
+    }),
   },
   {
     method: 'GET',
@@ -125,19 +117,19 @@ export const digitalRoutes: Route[] = [
   {
     method: 'POST',
     path: '/ppob/pulsa/get/:id',
-    handle: (req, state) => getOrder(['pulsa', 'paket'], req, state),
+    handle: memberOnly((...a) => getOrder(['pulsa', 'paket'], ...a)),
   },
-  { method: 'POST', path: '/ppob/token/get/:id', handle: (req, state) => getOrder(['token'], req, state) },
+  { method: 'POST', path: '/ppob/token/get/:id', handle: memberOnly((...a) => getOrder(['token'], ...a)) },
   {
     method: 'POST',
     path: '/get/airport',
     handle: (req, state) => {
-      const keyword = text(req.body['keyword']).trim().toLowerCase();
+      const keyword = text(req.body['keyword']).toLowerCase();
       const found = state.digital.airports.filter(
         (a) =>
           a.airport_code.toLowerCase().includes(keyword) || a.airport_name.toLowerCase().includes(keyword),
       );
-      return { error: false, msg: '', data: page(found, req.body['offset'], AIRPORT_PAGE) };
+      return { error: false, msg: '', data: pageOf(found, req, AIRPORT_PAGE) };
     },
   },
   {

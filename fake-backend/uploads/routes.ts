@@ -1,4 +1,5 @@
 import { Route, refuse } from '../http';
+import { next, text } from '../kit';
 
 const FOLDERS = ['ktp', 'photos', 'bukti_upload', 'products'];
 
@@ -10,22 +11,22 @@ function imageType(data: Buffer): { type: string; ext: string } | undefined {
   return undefined;
 }
 
-export const uploadRoutes: Route[] = [
+export const uploadsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/upload/image',
     handle: (req, state) => {
       const file = req.files['file'];
-      const folder = String(req.body['path'] ?? '');
+      const folder = text(req.body['path']);
       if (!file || !file.data.length) return refuse('File tidak ditemukan');
       if (!FOLDERS.includes(folder)) return refuse('Folder tidak dikenal');
       const kind = imageType(file.data);
       if (!kind) return refuse('File bukan gambar');
-      const stored = `upload/${folder}/${++state.counter}.${kind.ext}`;
+      const stored = `upload/${folder}/${next(state).id}.${kind.ext}`;
       state.uploads.set(stored, {
         type: kind.type,
         data: file.data,
-        fileName: String(req.body['fileName'] ?? ''),
+        fileName: text(req.body['fileName']),
       });
       return { error: false, msg: 'Upload berhasil', data: stored };
     },
