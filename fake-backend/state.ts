@@ -5,7 +5,8 @@ import { DigitalState, freshDigital } from './digital/state';
 import { RegionsState, freshRegions } from './regions/state';
 import { UploadsState, freshUploads } from './uploads/state';
 import { WalletState, freshWallet } from './wallet/state';
-import { SalesState, freshSales } from './sales/state';
+import { OrdersState, freshOrders } from './orders/state';
+import { withSales } from './sales/state';
 import { SellerState, freshSeller, withSellerProducts } from './seller/state';
 
 /** A member as the fake keeps it; replies are shaped from it. */
@@ -65,8 +66,8 @@ export interface State {
   wallet: WalletState;
   digital: DigitalState;
   catalog: CatalogState;
+  orders: OrdersState;
   seller: SellerState;
-  sales: SalesState;
 }
 
 export function readSeed<T>(name: string): T {
@@ -91,8 +92,8 @@ export function freshState(): State {
     wallet: freshWallet(),
     digital: freshDigital(),
     catalog: withSellerProducts(freshCatalog()),
+    orders: withSales(freshOrders()),
     seller: freshSeller(),
-    sales: freshSales(),
   };
 }
 

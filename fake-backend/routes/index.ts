@@ -1,5 +1,6 @@
 import { catalogRoutes } from '../catalog/routes';
 import { Route } from '../http';
+import { ordersRoutes } from '../orders/routes';
 import { salesRoutes } from '../sales/routes';
 import { sellerRoutes } from '../seller/routes';
 import { accountRoutes } from './accounts';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...walletRoutes,
   ...digitalRoutes,
   ...catalogRoutes,
+  ...ordersRoutes,
   ...sellerRoutes,
   ...salesRoutes,
 ];

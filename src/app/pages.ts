@@ -91,7 +91,15 @@ const MARKET = [
   'whislist',
 ] as const;
 const market: Partial<Record<(typeof MARKET)[number], ModuleLoader>> = {
+  cart: () => import('../pages/cart/cart.module'),
+  'cart-detail': () => import('../pages/cart-detail/cart-detail.module'),
+  'cart-form': () => import('../pages/cart-form/cart-form.module'),
   home: () => import('../pages/home/home.module'),
+  'order-detail': () => import('../pages/order-detail/order-detail.module'),
+  'order-list': () => import('../pages/order-list/order-list.module'),
+  'order-scan': () => import('../pages/order-scan/order-scan.module'),
+  'select-courier': () => import('../pages/select-courier/select-courier.module'),
+  'select-courier-ongkir': () => import('../pages/select-courier-ongkir/select-courier-ongkir.module'),
 };
 
 // Seller store and sales

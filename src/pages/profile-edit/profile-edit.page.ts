@@ -54,16 +54,16 @@ export class ProfileEditPage implements OnInit {
     return this.picture.selectImage(this.data, PHOTO);
   }
 
-  selectProvince(): Promise<void> {
-    return this.region.province(this.data);
+  async selectProvince(): Promise<void> {
+    await this.region.province(this.data);
   }
 
-  selectCity(): Promise<void> {
-    return this.region.city(this.data);
+  async selectCity(): Promise<void> {
+    await this.region.city(this.data);
   }
 
-  selectDistrict(): Promise<void> {
-    return this.region.subdistrict(this.data);
+  async selectDistrict(): Promise<void> {
+    await this.region.subdistrict(this.data);
   }
 
   async save(): Promise<void> {

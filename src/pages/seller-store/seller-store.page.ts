@@ -78,15 +78,15 @@ export class SellerStorePage implements OnInit {
     return this.picture.selectImage(this.data, COVER);
   }
 
-  selectProvince(): Promise<void> {
+  selectProvince(): Promise<boolean> {
     return this.region.province(this.data);
   }
 
-  selectCity(): Promise<void> {
+  selectCity(): Promise<boolean> {
     return this.region.city(this.data);
   }
 
-  selectDistrict(): Promise<void> {
+  selectDistrict(): Promise<boolean> {
     return this.region.subdistrict(this.data);
   }
 

@@ -2,8 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { BareList, Envelope, PageRequest } from '../../models/envelope';
 import { BannerReply, SliderArticle } from '../../models/banner';
 import { ProductRecord } from '../../models/product';
+import { CartItem } from '../../models/cart';
+import { CourierCostRecord, CourierRecord, CourierRequest, OngkirRequest } from '../../models/courier';
+import { OrderListRequest, OrderLists, OrderRecord, PpobListEntry } from '../../models/order';
 import { MemberRecord, ProfileRecord } from '../../models/profile';
-import { SaleRecord, SalesLists, SalesRequest, WaybillForm } from '../../models/sale';
+import { SalesLists, SalesRequest, WaybillForm } from '../../models/sale';
 import { ProductSaveReply, SellerProduct } from '../../models/seller-product';
 import { SellerStoreRecord } from '../../models/seller-store';
 import { CityRecord, ProvinceRecord, SubdistrictRecord } from '../../models/region';
@@ -171,7 +174,7 @@ export class ServiceProvider {
   getToken<T = Envelope>(record: WithId) {
     return this.post<T>(address`/ppob/token/get/${record.id}`, record);
   }
-  bayarPulsa(record: Body) {
+  bayarPulsa(record: PpobListEntry) {
     return this.pay('/order/bayar/pulsa', record);
   }
   deletePpobOrder(id: Id) {
@@ -210,31 +213,31 @@ export class ServiceProvider {
   getSeller(record: WithId & { keyword?: string; offset?: number }) {
     return this.post<Envelope<StoreRecord>>(address`/seller/get/${record.id}`, record);
   }
-  loadCourier<T = unknown>(params: Body) {
-    return this.post<T>('/courier/get', params);
+  loadCourier(params: CourierRequest) {
+    return this.post<BareList<CourierRecord>>('/courier/get', params);
   }
-  loadOngkir<T = unknown>(params: Body) {
-    return this.post<T>('/courier/get/ongkir', params);
+  loadOngkir(params: OngkirRequest) {
+    return this.post<BareList<CourierCostRecord>>('/courier/get/ongkir', params);
   }
-  saveOrder(params: { cart: unknown[] }) {
+  saveOrder(params: { cart: [CartItem] }) {
     return this.pay('/order/save', params);
   }
-  loadOrder<T = unknown>(params: PageRequest) {
-    return this.post<T>('/order/get', params);
+  loadOrder(params: OrderListRequest) {
+    return this.post<OrderLists>('/order/get', params);
   }
-  getOrder<T = Envelope>(record: WithId) {
-    return this.post<T>(address`/order/get/${record.id}`, record);
+  getOrder(record: OrderRecord) {
+    return this.post<OrderRecord>(address`/order/get/${record.id}`, record);
   }
-  payOrder(record: Body) {
+  payOrder(record: OrderRecord) {
     return this.pay('/order/payment', record);
   }
-  cancelOrder(record: Body) {
+  cancelOrder(record: OrderRecord) {
     return this.post('/order/cancel', record);
   }
-  terimaBarangOrder(record: Body) {
+  terimaBarangOrder(record: OrderRecord) {
     return this.post('/order/terimaBarang', record);
   }
-  scanOrder(record: Body) {
+  scanOrder(record: OrderRecord) {
     return this.post('/order/scan', record);
   }
 
@@ -258,16 +261,16 @@ export class ServiceProvider {
   loadSales(params: SalesRequest) {
     return this.post<Partial<SalesLists> | Envelope>('/order/seller/get', params);
   }
-  terimaOrder(record: SaleRecord) {
+  terimaOrder(record: OrderRecord) {
     return this.pay<Envelope>('/order/terima', record);
   }
-  tolakOrder(record: SaleRecord) {
+  tolakOrder(record: OrderRecord) {
     return this.pay<Envelope>('/order/tolak', record);
   }
-  terimaOrderCod(record: SaleRecord) {
+  terimaOrderCod(record: OrderRecord) {
     return this.pay<Envelope>('/order/terimaCod', record);
   }
-  tolakOrderCod(record: SaleRecord) {
+  tolakOrderCod(record: OrderRecord) {
     return this.pay<Envelope>('/order/tolakCod', record);
   }
   updateResi(params: WaybillForm) {
