@@ -8,8 +8,8 @@ import { RegionsState, freshRegions } from './regions/state';
 import { UploadsState, freshUploads } from './uploads/state';
 import { WalletState, freshWallet } from './wallet/state';
 import { OrdersState, freshOrders } from './orders/state';
-import { SalesState, freshSales } from './sales/state';
-import { SellerState, freshSeller } from './seller/state';
+import { withSales } from './sales/state';
+import { SellerState, freshSeller, withSellerProducts } from './seller/state';
 
 /** Everything the fake keeps, one field per domain; a reset starts again from `freshState`. */
 export interface State {
@@ -24,7 +24,6 @@ export interface State {
   catalog: CatalogState;
   orders: OrdersState;
   seller: SellerState;
-  sales: SalesState;
 }
 
 export function freshState(): State {
@@ -36,9 +35,9 @@ export function freshState(): State {
     wallet: freshWallet(),
     digital: freshDigital(),
     category: freshCategory(),
-    catalog: freshCatalog(),
-    orders: freshOrders(),
+    // The seller's products are on sale in the catalog, and the sales are the buyers' orders.
+    catalog: withSellerProducts(freshCatalog()),
+    orders: withSales(freshOrders()),
     seller: freshSeller(),
-    sales: freshSales(),
   };
 }

@@ -129,13 +129,14 @@ const SELLER = [
   'seller-product-search',
   'seller-store',
 ] as const;
-const seller: Partial<Record<(typeof SELLER)[number], ModuleLoader>> = {
+const seller: Record<(typeof SELLER)[number], ModuleLoader> = {
   'sales-list': () => import('../pages/sales-list/sales-list.module'),
   'sales-list-detail': () => import('../pages/sales-list-detail/sales-list-detail.module'),
   'sales-list-detail-resi': () => import('../pages/sales-list-detail-resi/sales-list-detail-resi.module'),
   'select-location': () => import('../pages/select-location/select-location.module'),
   'select-product-status': () => import('../pages/select-product-status/select-product-status.module'),
   'seller-product-filter': () => import('../pages/seller-product-filter/seller-product-filter.module'),
+  'seller-product-form': () => import('../pages/seller-product-form/seller-product-form.module'),
   'seller-product-list': () => import('../pages/seller-product-list/seller-product-list.module'),
   'seller-product-search': () => import('../pages/seller-product-search/seller-product-search.module'),
   'seller-store': () => import('../pages/seller-store/seller-store.module'),

@@ -23,7 +23,7 @@ import { ProductRecord } from '../../models/product';
 import { MemberRecord, ProfileRecord, SahabatReply } from '../../models/profile';
 import { MasterBankRecord, RedemptionRecord } from '../../models/redemption';
 import { CityGroup, CityRecord, ProvinceRecord, SubdistrictRecord } from '../../models/region';
-import { SaleRecord, SalesLists, SalesRequest, WaybillForm } from '../../models/sale';
+import { SalesLists, SalesRequest, WaybillForm } from '../../models/sale';
 import { ProductSaveReply, SellerProduct } from '../../models/seller-product';
 import { SellerStoreRecord } from '../../models/seller-store';
 import { StoreRecord } from '../../models/store';
@@ -279,16 +279,16 @@ export class ServiceProvider {
   loadSales(params: SalesRequest) {
     return this.post<Partial<SalesLists> | Envelope>('/order/seller/get', params);
   }
-  terimaOrder(record: SaleRecord) {
+  terimaOrder(record: OrderRecord) {
     return this.pay<Envelope>('/order/terima', record);
   }
-  tolakOrder(record: SaleRecord) {
+  tolakOrder(record: OrderRecord) {
     return this.pay<Envelope>('/order/tolak', record);
   }
-  terimaOrderCod(record: SaleRecord) {
+  terimaOrderCod(record: OrderRecord) {
     return this.pay<Envelope>('/order/terimaCod', record);
   }
-  tolakOrderCod(record: SaleRecord) {
+  tolakOrderCod(record: OrderRecord) {
     return this.pay<Envelope>('/order/tolakCod', record);
   }
   updateResi(params: WaybillForm) {
