@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { FeedState, freshFeed } from './feed/state';
 
 /** A member as the fake keeps it; replies are shaped from it. */
 export interface Member {
@@ -193,6 +194,7 @@ export interface State {
   counter: number;
   wallet: Wallet;
   digital: Digital;
+  feed: FeedState;
 }
 
 export function readSeed<T>(name: string): T {
@@ -216,6 +218,7 @@ export function freshState(): State {
     counter: 1000,
     wallet: readSeed('wallet'),
     digital: { ...readSeed<Omit<Digital, 'orders'>>('digital'), orders: [] },
+    feed: freshFeed(),
   };
 }
 

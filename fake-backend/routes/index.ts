@@ -1,3 +1,4 @@
+import { feedRoutes } from '../feed/routes';
 import { Route } from '../http';
 import { accountRoutes } from './accounts';
 import { digitalRoutes } from './digital';
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...walletRoutes,
   ...digitalRoutes,
+  ...feedRoutes,
 ];

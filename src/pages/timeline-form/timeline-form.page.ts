@@ -1,0 +1,152 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Saved } from '../../models/form-result';
+import { PREVIEW_FIELDS } from '../../models/link-preview';
+import { PostPicture, PostRecord } from '../../models/post';
+import { ActionSheetProvider } from '../../providers/action-sheet/action-sheet';
+import { FeedLinkProvider, LINK_REFUSED, httpLink } from '../../providers/feed-link/feed-link';
+import { MessageProvider } from '../../providers/message/message';
+import { NavigationProvider } from '../../providers/navigation/navigation';
+import { PictureProvider } from '../../providers/picture/picture';
+import { PromptProvider } from '../../providers/prompt/prompt';
+import { RequestProvider } from '../../providers/request/request';
+import { ServiceProvider } from '../../providers/service/service';
+
+export const PREVIEW_FAILED = 'Gagal mengextract url';
+
+/** Makes `target` hold exactly the fields of `source`: a field cleared in the copy goes from the record too. */
+function writeBack(target: PostRecord, source: PostRecord): void {
+  for (const key of Object.keys(target)) if (!(key in source)) delete target[key];
+  Object.assign(target, source);
+}
+
+/**
+ * The post editor, new or edit. An edit works on a copy, written into the feed's record only once
+ * the server has stored it, so an edit closed or refused leaves the card as it was.
+ */
+@Component({
+  selector: 'page-timeline-form',
+  templateUrl: 'timeline-form.page.html',
+  styleUrl: 'timeline-form.page.scss',
+  standalone: false,
+})
+export class TimelineFormPage implements OnInit, OnDestroy {
+  private readonly service = inject(ServiceProvider);
+  private readonly request = inject(RequestProvider);
+  private readonly message = inject(MessageProvider);
+  private readonly prompt = inject(PromptProvider);
+  private readonly sheet = inject(ActionSheetProvider);
+  private readonly picture = inject(PictureProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly link = inject(FeedLinkProvider);
+  navParams: { data?: PostRecord } = {};
+  data: PostRecord = { text: '', images: [] };
+  isEdit = false;
+  isLinkExist = false;
+  toggled = false;
+  private original?: PostRecord;
+  private saving = false;
+  private gone = false;
+
+  ngOnInit(): void {
+    this.original = this.navParams.data;
+    this.isEdit = !!this.original;
+    if (this.original) this.data = structuredClone(this.original);
+    this.data.images ??= [];
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  handleSelection(emoji: string): void {
+    this.data.text = `${this.data.text ?? ''} ${emoji} `;
+  }
+
+  async selectImages(): Promise<void> {
+    const limit = 8 - (this.data.images?.length ?? 0);
+    if (limit <= 0) return;
+    const paths = await this.picture.choose({ title: 'Select Image Resource', quality: 75, limit });
+    const added = paths.map((path) => ({ image: path, images: path, imagesUploaded: '', image_path: path }));
+    this.data.images = [...(this.data.images ?? []), ...added].slice(0, 8);
+  }
+
+  async showAction(entry: PostPicture): Promise<void> {
+    const chosen = await this.sheet.choose('Your Action', [
+      { text: 'Lihat Gambar', value: 'view' },
+      { text: 'Hapus Gambar', value: 'remove', destructive: true },
+    ]);
+    if (chosen === 'view') this.picture.viewImage(entry.images);
+    else if (chosen === 'remove') this.data.images = this.data.images?.filter((other) => other !== entry);
+  }
+
+  async selectUrl(): Promise<void> {
+    const typed = await this.prompt.url();
+    if (!typed?.trim()) return;
+    const link = httpLink(typed);
+    if (!link) return this.message.presentToast(LINK_REFUSED);
+    delete this.data.link_youtube;
+    this.clearPreview();
+    this.data.link = link;
+    await this.showUrl(link);
+  }
+
+  /** A preview for a link the editor no longer holds, or for an editor already closed, is dropped. */
+  async showUrl(link: string): Promise<void> {
+    const reply = await this.link.preview(link);
+    if (!reply || this.gone || this.data.link !== link) return;
+    if (reply.error) {
+      this.clearPreview();
+      return this.message.presentToast(PREVIEW_FAILED);
+    }
+    const graph = reply.hybridGraph ?? {};
+    this.isLinkExist = true;
+    this.data.link_title = graph.title;
+    this.data.link_description = graph.description;
+    this.data.link_image = graph.image;
+    this.data.link_site = graph.site_name;
+  }
+
+  private clearPreview(): void {
+    this.isLinkExist = false;
+    for (const field of PREVIEW_FIELDS) delete this.data[field];
+  }
+
+  openUrl(): void {
+    this.link.open(this.data.link);
+  }
+
+  /** One save at a time: a second tap while the pictures or the post are on their way does nothing. */
+  async save(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.storeData();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  /** What is sent is what a successful save writes into the feed's record; later changes are not part of it. */
+  async storeData(): Promise<void> {
+    const body = this.body();
+    const original = this.original;
+    const reply = await this.request.framed(
+      () => (original ? this.service.updateTimeline(body) : this.service.storeTimeline(body)),
+      () => this.save(),
+    );
+    if (!reply) return;
+    if (original) writeBack(original, body);
+    await this.nav.closeModal({ save: true } satisfies Saved);
+  }
+
+  /** Absent fields stay out of the JSON body; a preview cleared is not sent as an empty value. */
+  private body(): PostRecord {
+    const body = structuredClone(this.data);
+    for (const key of Object.keys(body)) if (body[key] === undefined) delete body[key];
+    return body;
+  }
+
+  close(): void {
+    void this.nav.closeModal();
+  }
+}
