@@ -6,6 +6,7 @@ import { FakeRequest, isReply, match } from './http';
 import { LINK_PREVIEW_PATH, linkPreview } from './feed/link-preview';
 import { parseMultipart } from './multipart';
 import { routes } from './routes';
+import { sellerOutside } from './seller/outside';
 import { State, freshState } from './state';
 
 const TYPES: Record<string, string> = {
@@ -137,6 +138,8 @@ export function startFakeBackend(options: FakeBackendOptions): Promise<FakeBacke
       return sendJson(res, preview.status, preview.json, base);
     }
     if (path.startsWith('/upload/')) return image(res, path.slice(1));
+    const outside = sellerOutside(path, url.searchParams, backend.state);
+    if (outside) return send(res, 200, outside.type, outside.body);
     staticFile(res, path.slice(1));
   });
 

@@ -1,25 +1,17 @@
-import { FakeRequest, Route, ok, page, refuse } from '../http';
-import { UNAUTHENTICATED, auth, memberRecord } from '../routes/accounts';
-import { Member, State } from '../state';
+import { FakeRequest, Route, ok, refuse } from '../http';
+import { memberOnly as member, next, pageOf } from '../kit';
+import { memberRecord } from '../routes/accounts';
+import { State } from '../state';
 import { StoredComment, StoredPicture, StoredPost } from './state';
 
-type Handler = (req: FakeRequest, state: State, m: Member) => unknown;
-
-/** The feed is for members only. */
-function member(handle: Handler): Route['handle'] {
-  return (req, state) => {
-    const m = auth(state, req.token);
-    return m ? handle(req, state, m) : UNAUTHENTICATED;
-  };
-}
-
+/** Members' texts are kept as written, blanks and all. */
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const LINK_FIELDS = ['link', 'link_title', 'link_description', 'link_image', 'link_site'] as const;
 
-/** The fixed clock: a new record's time follows from its id, so replies stay the same run after run. */
+/** A new record's id, and its time as the feed's display text. */
 function stamp(state: State): { id: number; date: string } {
-  const id = ++state.counter;
-  return { id, date: `01 Jan 2027 09:${String(id % 60).padStart(2, '0')}` };
+  const { id, created_at } = next(state);
+  return { id, date: `01 Jan 2027 ${created_at.slice(11, 16)}` };
 }
 
 function author(state: State, id: number) {
@@ -100,7 +92,7 @@ export const feedRoutes: Route[] = [
     handle: member((req, state, m) => ({
       error: false,
       msg: '',
-      data: page(state.feed.posts, req.body['offset'], state.feed.pageSize.posts).map((p) =>
+      data: pageOf(state.feed.posts, req, state.feed.pageSize.posts).map((p) =>
         postView(state, p, m.id),
       ),
     })),
@@ -159,7 +151,7 @@ export const feedRoutes: Route[] = [
     handle: member((req, state) => {
       const post = findPost(state, req.params['id']);
       if (!post) return refuse('Kabar tidak ditemukan');
-      const likers = page(post.likes, req.body['offset'], state.feed.pageSize.likes);
+      const likers = pageOf(post.likes, req, state.feed.pageSize.likes);
       return { error: false, msg: '', data: likers.map((id) => ({ user: author(state, id) })) };
     }),
   },
@@ -186,7 +178,7 @@ export const feedRoutes: Route[] = [
       return {
         error: false,
         msg: '',
-        data: page(all, req.body['offset'], state.feed.pageSize.comments).map((c) =>
+        data: pageOf(all, req, state.feed.pageSize.comments).map((c) =>
           commentView(state, c, post, m.id),
         ),
       };

@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readSeed } from '../seed';
 
 /** A picture of a post as kept: the complete address that replies show. */
 export interface StoredPicture {
@@ -51,5 +50,5 @@ export interface FeedState {
 }
 
 export function freshFeed(): FeedState {
-  return JSON.parse(readFileSync(join(__dirname, 'seed.json'), 'utf8')) as FeedState;
+  return readSeed<FeedState>(__dirname);
 }

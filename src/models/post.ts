@@ -1,15 +1,8 @@
 import { Envelope } from './envelope';
+import { ImageEntry } from './image-entry';
 import { MemberRecord } from './profile';
 
 type Id = number | string;
-
-/** One picture of a post: `images` is shown; entries added in the editor also carry the upload fields. */
-export interface PostPicture {
-  images?: string;
-  image?: string;
-  imagesUploaded?: string;
-  image_path?: string;
-}
 
 /**
  * One post of the members' feed. The pages keep every field the server sends and send the record
@@ -21,7 +14,8 @@ export interface PostRecord {
   user_id?: Id;
   date?: string;
   text?: string;
-  images?: PostPicture[];
+  /** Shown from each entry's `images`; pictures added in the editor are image entries still to upload. */
+  images?: ImageEntry[];
   link?: string;
   link_title?: string;
   link_description?: string;

@@ -4,6 +4,8 @@ import { PostRecord, isSet } from '../../models/post';
 import { FeedLinkProvider } from '../../providers/feed-link/feed-link';
 import { PictureProvider } from '../../providers/picture/picture';
 import { TimelineProvider } from '../../providers/timeline/timeline';
+import { PictureStripComponent } from '../picture-strip/picture-strip.component';
+import { PictureAddressesPipe } from './picture-addresses.pipe';
 
 /**
  * One post as the feed and the detail show it. Everything in it is other members' input, so it
@@ -12,7 +14,7 @@ import { TimelineProvider } from '../../providers/timeline/timeline';
 @Component({
   selector: 'app-post-card',
   standalone: true,
-  imports: [IonicModule],
+  imports: [IonicModule, PictureStripComponent, PictureAddressesPipe],
   templateUrl: 'post-card.component.html',
   styleUrl: 'post-card.component.scss',
 })

@@ -1,17 +1,18 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Saved } from '../../models/form-result';
 import { PREVIEW_FIELDS } from '../../models/link-preview';
-import { PostPicture, PostRecord } from '../../models/post';
-import { ActionSheetProvider } from '../../providers/action-sheet/action-sheet';
+import { ImageEntry } from '../../models/image-entry';
+import { PostRecord } from '../../models/post';
 import { FeedLinkProvider, LINK_REFUSED, httpLink } from '../../providers/feed-link/feed-link';
+import { ImageEntriesProvider, TileLabels } from '../../providers/image-entries/image-entries';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { PictureProvider } from '../../providers/picture/picture';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 
 export const PREVIEW_FAILED = 'Gagal mengextract url';
+const TILE_LABELS: TileLabels = { view: 'Lihat Gambar', remove: 'Hapus Gambar' };
 
 /** Makes `target` hold exactly the fields of `source`: a field cleared in the copy goes from the record too. */
 function writeBack(target: PostRecord, source: PostRecord): void {
@@ -34,24 +35,23 @@ export class TimelineFormPage implements OnInit, OnDestroy {
   private readonly request = inject(RequestProvider);
   private readonly message = inject(MessageProvider);
   private readonly prompt = inject(PromptProvider);
-  private readonly sheet = inject(ActionSheetProvider);
-  private readonly picture = inject(PictureProvider);
+  private readonly entries = inject(ImageEntriesProvider);
+  private readonly upload = this.entries.createUpload();
   private readonly nav = inject(NavigationProvider);
   private readonly link = inject(FeedLinkProvider);
   navParams: { data?: PostRecord } = {};
-  data: PostRecord = { text: '', images: [] };
+  data: PostRecord & { images: ImageEntry[] } = { text: '', images: [] };
   isEdit = false;
   isLinkExist = false;
   toggled = false;
   private original?: PostRecord;
-  private saving = false;
   private gone = false;
 
   ngOnInit(): void {
     this.original = this.navParams.data;
     this.isEdit = !!this.original;
-    if (this.original) this.data = structuredClone(this.original);
-    this.data.images ??= [];
+    if (this.original)
+      this.data = { ...structuredClone(this.original), images: structuredClone(this.original.images ?? []) };
   }
 
   ngOnDestroy(): void {
@@ -62,21 +62,12 @@ export class TimelineFormPage implements OnInit, OnDestroy {
     this.data.text = `${this.data.text ?? ''} ${emoji} `;
   }
 
-  async selectImages(): Promise<void> {
-    const limit = 8 - (this.data.images?.length ?? 0);
-    if (limit <= 0) return;
-    const paths = await this.picture.choose({ title: 'Select Image Resource', quality: 75, limit });
-    const added = paths.map((path) => ({ image: path, images: path, imagesUploaded: '', image_path: path }));
-    this.data.images = [...(this.data.images ?? []), ...added].slice(0, 8);
+  selectImages(): Promise<void> {
+    return this.entries.selectImages(this.data.images);
   }
 
-  async showAction(entry: PostPicture): Promise<void> {
-    const chosen = await this.sheet.choose('Your Action', [
-      { text: 'Lihat Gambar', value: 'view' },
-      { text: 'Hapus Gambar', value: 'remove', destructive: true },
-    ]);
-    if (chosen === 'view') this.picture.viewImage(entry.images);
-    else if (chosen === 'remove') this.data.images = this.data.images?.filter((other) => other !== entry);
+  showAction(entry: ImageEntry): Promise<void> {
+    return this.entries.showAction(this.data.images, entry, TILE_LABELS);
   }
 
   async selectUrl(): Promise<void> {
@@ -116,14 +107,8 @@ export class TimelineFormPage implements OnInit, OnDestroy {
   }
 
   /** One save at a time: a second tap while the pictures or the post are on their way does nothing. */
-  async save(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.storeData();
-    } finally {
-      this.saving = false;
-    }
+  save(): Promise<void> {
+    return this.upload.save(this.data.images, 'products', () => this.storeData());
   }
 
   /** What is sent is what a successful save writes into the feed's record; later changes are not part of it. */
