@@ -92,9 +92,7 @@ export const feedRoutes: Route[] = [
     handle: member((req, state, m) => ({
       error: false,
       msg: '',
-      data: pageOf(state.feed.posts, req, state.feed.pageSize.posts).map((p) =>
-        postView(state, p, m.id),
-      ),
+      data: pageOf(state.feed.posts, req, state.feed.pageSize.posts).map((p) => postView(state, p, m.id)),
     })),
   },
   {
@@ -178,9 +176,7 @@ export const feedRoutes: Route[] = [
       return {
         error: false,
         msg: '',
-        data: pageOf(all, req, state.feed.pageSize.comments).map((c) =>
-          commentView(state, c, post, m.id),
-        ),
+        data: pageOf(all, req, state.feed.pageSize.comments).map((c) => commentView(state, c, post, m.id)),
       };
     }),
   },
