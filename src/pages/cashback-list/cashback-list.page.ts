@@ -24,10 +24,6 @@ export class CashbackListPage implements OnInit {
     this.takeTotal(await this.list.load(() => this.loadData()));
   }
 
-  async loadMore(event: Completable): Promise<void> {
-    await this.list.more(event);
-  }
-
   /** The total is refreshed with the list, so the card never disagrees with the rows under it. */
   async doRefresh(event: Completable): Promise<void> {
     this.takeTotal(await this.list.refresh(event));
