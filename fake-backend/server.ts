@@ -5,6 +5,7 @@ import { extname, join, normalize } from 'node:path';
 import { FakeRequest, isReply, match } from './http';
 import { parseMultipart } from './multipart';
 import { routes } from './routes';
+import { sellerOutside } from './seller/outside';
 import { State, freshState } from './state';
 
 const TYPES: Record<string, string> = {
@@ -132,6 +133,8 @@ export function startFakeBackend(options: FakeBackendOptions): Promise<FakeBacke
       });
     }
     if (path.startsWith('/upload/')) return image(res, path.slice(1));
+    const outside = sellerOutside(path, url.searchParams, backend.state);
+    if (outside) return send(res, 200, outside.type, outside.body);
     staticFile(res, path.slice(1));
   });
 

@@ -1,5 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { CatalogState, freshCatalog } from './catalog/state';
+import { DigitalState, freshDigital } from './digital/state';
+import { RegionsState, freshRegions } from './regions/state';
+import { UploadsState, freshUploads } from './uploads/state';
+import { WalletState, freshWallet } from './wallet/state';
+import { OrdersState, freshOrders } from './orders/state';
+import { SalesState, freshSales } from './sales/state';
+import { SellerState, freshSeller } from './seller/state';
 
 /** A member as the fake keeps it; replies are shaped from it. */
 export interface Member {
@@ -36,144 +44,9 @@ export interface Member {
   [extra: string]: unknown;
 }
 
-/** One of the service's accounts that top-ups are transferred to. */
-export interface Bank {
-  id: number;
-  name: string;
-  norek: string;
-}
-
-export interface TopUp {
-  id: number;
-  member_id: number;
-  created_at: string;
-  credit: string;
-  bank_asal?: string;
-  norek_asal?: string;
-  nama_pengirim?: string;
-  bank_id: number;
-  status: string;
-  images: string;
-  imagesUploaded?: string;
-}
-
-export interface Redemption {
-  id: number;
-  member_id: number;
-  created_at: string;
-  type_withdraw: 'deposit' | 'cashback';
-  total: number;
-  norek_tujuan: string;
-  address?: string;
-  bank_penerima?: Record<string, unknown>;
-  nama_penerima?: string;
-  status: string;
-  /** The confirmation code the member receives outside the app. */
-  code: string;
-}
-
-export interface Transfer {
-  id: number;
-  member_id: number;
-  receiver_id: number;
-  created_at: string;
-  total: number;
-  status: string;
-  code: string;
-}
-
-export interface DepositHistory {
-  member_id: number;
-  created_at: string;
-  type: string;
-  total: number;
-}
-
-export interface CashbackHistory {
-  member_id: number;
-  reference_number: string;
-  created_at: string;
-  reference_user: string;
-  type: string;
-  type_order: string;
-  total: number;
-}
-
-export interface Wallet {
-  banks: Bank[];
-  masterBanks: Record<string, unknown>[];
-  topups: TopUp[];
-  redemptions: Redemption[];
-  transfers: Transfer[];
-  /** Oldest first, as the history endpoint sends them. */
-  depositHistory: DepositHistory[];
-  cashbackHistory: CashbackHistory[];
-  cashbackOrders: { member_id: number; order_code: string; total: number }[];
-}
-
-export interface Regions {
-  provinces: Record<string, unknown>[];
-  cities: (Record<string, unknown> & { province_id: string })[];
-  /** Sub-districts by city id. */
-  subdistricts: Record<string, Record<string, unknown>[]>;
-}
-
 interface AccountsSeed {
   referralCompany: Record<string, unknown>;
   notifications: Record<string, { id: number; message: string }[]>;
-}
-
-/** A denomination as the seed lists it; replies send it whole. */
-export interface Nominal {
-  id: number;
-  operator: string;
-  harga_jual: number;
-  hargaJualFormat: string;
-  [extra: string]: unknown;
-}
-
-export interface Operator {
-  id: number;
-  name: string;
-  prefixes: string[];
-  pulsa: Nominal[];
-  paket: Nominal[];
-}
-
-export interface PpobOrder {
-  id: number;
-  member: number;
-  kind: 'pulsa' | 'paket' | 'token';
-  order_id: string;
-  deskripsi?: string;
-  id_pelanggan?: string;
-  operator: Nominal;
-  created_at: string;
-  detail: { sn?: string; token?: string };
-  status: number;
-}
-
-export interface Airport {
-  id: number;
-  airport_code: string;
-  airport_name: string;
-}
-
-export interface Flight {
-  flight_id: number;
-  origin: string;
-  destination: string;
-  [field: string]: unknown;
-}
-
-export interface Digital {
-  operators: Operator[];
-  tokens: Nominal[];
-  /** Numbers and customers whose provider delivers nothing: their orders show the complaint notice. */
-  undelivered: { numbers: string[]; customers: string[] };
-  airports: Airport[];
-  flights: Flight[];
-  orders: PpobOrder[];
 }
 
 export interface State {
@@ -185,14 +58,17 @@ export interface State {
   referralCompany: Record<string, unknown>;
   /** Each member's notifications, by member id. */
   notifications: AccountsSeed['notifications'];
-  regions: Regions;
+  regions: RegionsState;
   /** Password-reset mails asked for, with the device they were asked from. */
   passwordResets: { email: string; deviceToken?: unknown }[];
-  /** Uploaded files by their stored path ("upload/photos/x.png"), with the file name they came with. */
-  uploads: Map<string, { type: string; data: Buffer; fileName?: string }>;
+  uploads: UploadsState;
   counter: number;
-  wallet: Wallet;
-  digital: Digital;
+  wallet: WalletState;
+  digital: DigitalState;
+  catalog: CatalogState;
+  orders: OrdersState;
+  seller: SellerState;
+  sales: SalesState;
 }
 
 export function readSeed<T>(name: string): T {
@@ -210,16 +86,21 @@ export function freshState(): State {
     company: readSeed('company'),
     referralCompany: accounts.referralCompany,
     notifications: accounts.notifications,
-    regions: readSeed<Regions>('regions'),
+    regions: freshRegions(),
     passwordResets: [],
-    uploads: new Map(),
+    uploads: freshUploads(),
     counter: 1000,
-    wallet: readSeed('wallet'),
-    digital: { ...readSeed<Omit<Digital, 'orders'>>('digital'), orders: [] },
+    wallet: freshWallet(),
+    digital: freshDigital(),
+    catalog: freshCatalog(),
+    orders: freshOrders(),
+    seller: freshSeller(),
+    sales: freshSales(),
   };
 }
 
-export function memberByToken(state: State, token: string): Member | undefined {
-  const id = state.tokens[token];
+/** The logged-in member of a request's token. */
+export function auth(state: State, token: string): Member | undefined {
+  const id = token ? state.tokens[token] : undefined;
   return id === undefined ? undefined : state.members.find((m) => m.id === id);
 }

@@ -1,5 +1,5 @@
 import { MEMBER, expect, test } from '../fixtures';
-import type { PpobOrder } from '../../fake-backend/state';
+import type { PpobOrder } from '../../fake-backend/digital/state';
 import { creditChosen, shown, tapButton } from './helpers';
 
 function order(id: number, kind: PpobOrder['kind'], delivered: string): PpobOrder {
@@ -111,6 +111,18 @@ test.describe('purchase grid and pages only a notification opens', () => {
       await app.pressBack();
       await expect(grid).toBeVisible();
     }
+  });
+
+  test('a double tap on a tile opens one page', async ({ app, page }) => {
+    await app.open();
+    await app.push('view-ppob-category');
+    const grid = shown(page, 'view-ppob-category');
+    await grid.locator('.tile', { hasText: 'Pulsa' }).dblclick();
+    await expect(shown(page, 'order-pulsa')).toBeVisible();
+    await expect(page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(3);
+    await app.pressBack();
+    await expect.poll(() => app.activeName()).toBe('view-ppob-category');
+    await expect(page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(2);
   });
 
   test('the data-package list opened as a page loads its list and leaves on a tap', async ({ app, page }) => {

@@ -1,5 +1,6 @@
 import { Route, page, refuse } from '../http';
-import { Member, State, memberByToken } from '../state';
+import { UNAUTHENTICATED, memberOnly, next, pageOf, text } from '../kit';
+import { Member, State, auth } from '../state';
 
 /** Another member as lists show them. */
 export function memberRecord(m: Member) {
@@ -81,39 +82,26 @@ const EDITABLE = [
   'job',
 ] as const;
 
-export const UNAUTHENTICATED = refuse('Unauthenticated.');
-
-/** The member of the request's token, or the refusal to answer with. */
-export function auth(state: State, token: string): Member | undefined {
-  return token ? memberByToken(state, token) : undefined;
-}
-
 export const accountRoutes: Route[] = [
   {
     method: 'GET',
     path: '/me',
-    handle: (req, state) => {
-      const m = auth(state, req.token);
-      return m ? profileOf(state, m) : UNAUTHENTICATED;
-    },
+    handle: memberOnly((_req, state, m) => profileOf(state, m)),
   },
   {
     method: 'POST',
     path: '/me',
-    handle: (req, state) => {
-      const m = auth(state, req.token);
-      if (!m) return UNAUTHENTICATED;
+    handle: memberOnly((req, state, m) => {
       for (const key of EDITABLE) if (key in req.body) Object.assign(m, { [key]: req.body[key] });
       const uploaded = req.body['imagesUploaded'];
       if (typeof uploaded === 'string' && state.uploads.has(uploaded)) m.images = `{base}${uploaded}`;
       return { error: false, msg: 'Profile berhasil diperbarui' };
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/user/:id/get',
-    handle: (req, state) => {
-      if (!auth(state, req.token)) return UNAUTHENTICATED;
+    handle: memberOnly((req, state) => {
       const m = state.members.find((x) => String(x.id) === req.params['id']);
       if (!m) return refuse('Member tidak ditemukan');
       return {
@@ -126,29 +114,25 @@ export const accountRoutes: Route[] = [
           ...(m.seller ? { seller: m.seller } : {}),
         },
       };
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/update-password',
-    handle: (req, state) => {
-      const m = auth(state, req.token);
-      if (!m) return UNAUTHENTICATED;
+    handle: memberOnly((req, _state, m) => {
       if (req.body['password'] !== m.password) return refuse('Password lama salah');
       const next = req.body['new_password'];
       if (typeof next !== 'string' || next.length < 6) return refuse('Password baru minimal 6 karakter');
       if (req.body['password_confirmation'] !== next) return refuse('Konfirmasi password tidak sama');
       m.password = next;
       return { error: false, msg: 'Password berhasil diubah' };
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/password/email',
     handle: (req, state) => {
-      const email = String(req.body['email'] ?? '')
-        .trim()
-        .toLowerCase();
+      const email = text(req.body['email']).toLowerCase();
       if (!state.members.some((m) => m.email === email)) return refuse('Email tidak terdaftar');
       state.passwordResets.push({ email, deviceToken: req.body['deviceToken'] });
       return { error: false, msg: 'Link reset password telah dikirim' };
@@ -157,26 +141,20 @@ export const accountRoutes: Route[] = [
   {
     method: 'POST',
     path: '/notification/get',
-    handle: (req, state) => {
-      const m = auth(state, req.token);
-      if (!m) return UNAUTHENTICATED;
-      return {
-        error: false,
-        msg: '',
-        data: page(state.notifications[String(m.id)] ?? [], req.body['offset'], 10),
-      };
-    },
+    handle: memberOnly((req, state, m) => ({
+      error: false,
+      msg: '',
+      data: pageOf(state.notifications[String(m.id)] ?? [], req),
+    })),
   },
   {
     method: 'POST',
     path: '/login',
     handle: (req, state) => {
-      const email = String(req.body['email'] ?? '')
-        .trim()
-        .toLowerCase();
+      const email = text(req.body['email']).toLowerCase();
       const m = state.members.find((x) => x.email === email);
       if (!m || m.password !== req.body['password']) return refuse('Email atau password salah');
-      const token = m.token ?? `tok-${m.id}-${++state.counter}`;
+      const token = m.token ?? `tok-${m.id}-${next(state).id}`;
       m.token = token;
       state.tokens[token] = m.id;
       return { error: false, msg: 'Login berhasil', data: loginRecord(m, token) };
@@ -194,32 +172,34 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/register',
     handle: (req, state) => {
-      const text = (key: string) => (typeof req.body[key] === 'string' ? (req.body[key] as string) : '');
-      const email = text('email').trim().toLowerCase();
+      const field = (key: string) => text(req.body[key]);
+      const email = field('email').toLowerCase();
+      // Spaces are part of a password.
+      const password = typeof req.body['password'] === 'string' ? req.body['password'] : '';
       if (!email.includes('@')) return refuse('Email tidak valid');
       if (state.members.some((m) => m.email === email)) return refuse('Email sudah terdaftar');
-      if (text('password').length < 6) return refuse('Password minimal 6 karakter');
-      const referrer = state.members.find((m) => m.reference_code === text('referal_id'));
-      if (!referrer && text('referal_id') !== state.referralCompany['reference_code'])
+      if (password.length < 6) return refuse('Password minimal 6 karakter');
+      const referrer = state.members.find((m) => m.reference_code === field('referal_id'));
+      if (!referrer && field('referal_id') !== state.referralCompany['reference_code'])
         return refuse('ID Sahabat tidak ditemukan');
-      if (!state.uploads.has(text('imagesUploaded'))) return refuse('KTP tidak boleh kosong');
+      if (!state.uploads.has(field('imagesUploaded'))) return refuse('KTP tidak boleh kosong');
       const id = Math.max(...state.members.map((m) => m.id)) + 1;
       state.members.push({
         id,
-        firstname: text('firstname'),
-        lastname: text('lastname'),
+        firstname: field('firstname'),
+        lastname: field('lastname'),
         email,
-        password: text('password'),
+        password,
         role: 'member',
         store: 0,
         reference_code: `ZLV${1000 + id}`,
         images: '{base}upload/photos/icon-user.png',
-        phone: text('phone'),
-        gender: text('gender'),
-        address: text('address'),
-        no_ktp: text('no_ktp'),
-        scan_ktp: `{base}${text('imagesUploaded')}`,
-        referal_id: text('referal_id'),
+        phone: field('phone'),
+        gender: field('gender'),
+        address: field('address'),
+        no_ktp: field('no_ktp'),
+        scan_ktp: `{base}${field('imagesUploaded')}`,
+        referal_id: field('referal_id'),
         totalNotification: 0,
         totalPembelian: 0,
         totalPenjualan: 0,

@@ -1,15 +1,24 @@
+import { catalogRoutes } from '../catalog/routes';
 import { Route } from '../http';
+import { ordersRoutes } from '../orders/routes';
+import { salesRoutes } from '../sales/routes';
+import { sellerRoutes } from '../seller/routes';
 import { accountRoutes } from './accounts';
-import { digitalRoutes } from './digital';
-import { regionRoutes } from './regions';
-import { uploadRoutes } from './uploads';
-import { walletRoutes } from './wallet';
+
+import { digitalRoutes } from '../digital/routes';
+import { regionsRoutes } from '../regions/routes';
+import { uploadsRoutes } from '../uploads/routes';
+import { walletRoutes } from '../wallet/routes';
 
 /** Every endpoint the fake answers, under /api/v1. */
 export const routes: Route[] = [
   ...accountRoutes,
-  ...regionRoutes,
-  ...uploadRoutes,
+  ...regionsRoutes,
+  ...uploadsRoutes,
   ...walletRoutes,
   ...digitalRoutes,
+  ...catalogRoutes,
+  ...ordersRoutes,
+  ...sellerRoutes,
+  ...salesRoutes,
 ];

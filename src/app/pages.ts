@@ -91,7 +91,15 @@ const MARKET = [
   'whislist',
 ] as const;
 const market: Partial<Record<(typeof MARKET)[number], ModuleLoader>> = {
+  cart: () => import('../pages/cart/cart.module'),
+  'cart-detail': () => import('../pages/cart-detail/cart-detail.module'),
+  'cart-form': () => import('../pages/cart-form/cart-form.module'),
   home: () => import('../pages/home/home.module'),
+  'order-detail': () => import('../pages/order-detail/order-detail.module'),
+  'order-list': () => import('../pages/order-list/order-list.module'),
+  'order-scan': () => import('../pages/order-scan/order-scan.module'),
+  'select-courier': () => import('../pages/select-courier/select-courier.module'),
+  'select-courier-ongkir': () => import('../pages/select-courier-ongkir/select-courier-ongkir.module'),
 };
 
 // Seller store and sales
@@ -107,7 +115,17 @@ const SELLER = [
   'seller-product-search',
   'seller-store',
 ] as const;
-const seller: Partial<Record<(typeof SELLER)[number], ModuleLoader>> = {};
+const seller: Partial<Record<(typeof SELLER)[number], ModuleLoader>> = {
+  'sales-list': () => import('../pages/sales-list/sales-list.module'),
+  'sales-list-detail': () => import('../pages/sales-list-detail/sales-list-detail.module'),
+  'sales-list-detail-resi': () => import('../pages/sales-list-detail-resi/sales-list-detail-resi.module'),
+  'select-location': () => import('../pages/select-location/select-location.module'),
+  'select-product-status': () => import('../pages/select-product-status/select-product-status.module'),
+  'seller-product-filter': () => import('../pages/seller-product-filter/seller-product-filter.module'),
+  'seller-product-list': () => import('../pages/seller-product-list/seller-product-list.module'),
+  'seller-product-search': () => import('../pages/seller-product-search/seller-product-search.module'),
+  'seller-store': () => import('../pages/seller-store/seller-store.module'),
+};
 
 // Members' feed
 const FEED = [

@@ -18,8 +18,8 @@ export class DepositFormPage implements OnInit {
   private readonly request = inject(RequestProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly saving = inject(MoneySaveProvider).create();
-  /** The picture a request without a proof carries, from the image server's placeholder service. */
-  private readonly placeholder = inject(ConstantProvider).getAPI() + '350x150?text=Select+Image';
+  /** The picture a request without a proof carries. */
+  private readonly placeholder = inject(ConstantProvider).getPlaceholderImage();
 
   /** A top-up to edit, or {credit} from a form that found the member's points short. */
   navParams: { data?: TopUpRecord } = {};

@@ -40,6 +40,11 @@ export class MessageProvider {
       });
   }
 
+  /** "Please Wait" is up or on its way. */
+  get waiting(): boolean {
+    return !!this.loadingIndicator && !this.loadingIndicator.closed;
+  }
+
   setLoadingData(close: boolean): void {
     const overlay = this.loadingIndicator;
     if (!close || !overlay) return;

@@ -10,6 +10,7 @@ const OK = 'ok';
 @Injectable({ providedIn: 'root' })
 export class PromptProvider {
   private readonly alertCtrl = inject(AlertController);
+  private asking = false;
 
   /** The code that confirms a draft; undefined for "Cancel", the back button, or no value. */
   code(): Promise<string | undefined> {
@@ -56,10 +57,20 @@ export class PromptProvider {
     return closed.ok && typeof value === 'string' ? value : undefined;
   }
 
+  /**
+   * One question at a time: a second tap on the button that asks while the first question is up
+   * gets "no" at once, so a save never stacks two prompts and never runs twice.
+   */
   private async show(options: AlertOptions): Promise<{ ok: boolean; values?: Record<string, unknown> }> {
-    const alert = await this.alertCtrl.create(options);
-    await alert.present();
-    const { data, role } = await alert.onWillDismiss<{ values?: Record<string, unknown> }>();
-    return { ok: role === OK, values: data?.values };
+    if (this.asking) return { ok: false };
+    this.asking = true;
+    try {
+      const alert = await this.alertCtrl.create(options);
+      await alert.present();
+      const { data, role } = await alert.onWillDismiss<{ values?: Record<string, unknown> }>();
+      return { ok: role === OK, values: data?.values };
+    } finally {
+      this.asking = false;
+    }
   }
 }

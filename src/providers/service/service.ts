@@ -1,7 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { BareList, Envelope, PageRequest } from '../../models/envelope';
+import { BannerReply, SliderArticle } from '../../models/banner';
+import { ProductRecord } from '../../models/product';
+import { CartItem } from '../../models/cart';
+import { CourierCostRecord, CourierRecord, CourierRequest, OngkirRequest } from '../../models/courier';
+import { OrderListRequest, OrderLists, OrderRecord, PpobListEntry } from '../../models/order';
 import { MemberRecord, ProfileRecord } from '../../models/profile';
+import { SaleRecord, SalesLists, SalesRequest, WaybillForm } from '../../models/sale';
+import { ProductSaveReply, SellerProduct } from '../../models/seller-product';
+import { SellerStoreRecord } from '../../models/seller-store';
 import { CityRecord, ProvinceRecord, SubdistrictRecord } from '../../models/region';
+import { StoreRecord } from '../../models/store';
 import { ConstantProvider } from '../constant/constant';
 import { address } from './address';
 import { BackendTransport } from './transport';
@@ -165,7 +174,7 @@ export class ServiceProvider {
   getToken<T = Envelope>(record: WithId) {
     return this.post<T>(address`/ppob/token/get/${record.id}`, record);
   }
-  bayarPulsa(record: Body) {
+  bayarPulsa(record: PpobListEntry) {
     return this.pay('/order/bayar/pulsa', record);
   }
   deletePpobOrder(id: Id) {
@@ -180,92 +189,92 @@ export class ServiceProvider {
 
   // Marketplace for buyers
 
-  getBanner<T = unknown>() {
-    return this.get<T>('/slider');
+  getBanner() {
+    return this.get<BannerReply>('/slider');
   }
-  getSlider<T = Envelope>(id: Id) {
-    return this.get<T>(address`/slider/get/${id}`);
+  getSlider(id: Id) {
+    return this.get<Envelope<SliderArticle>>(address`/slider/get/${id}`);
   }
-  loadProduct<T = unknown>(params: PageRequest) {
-    return this.post<T>('/product/get', params);
+  loadProduct(params: PageRequest) {
+    return this.post<BareList<ProductRecord>>('/product/get', params);
   }
   loadByCategory<T = unknown>(params: PageRequest & WithId) {
     return this.post<T>(address`/product/category/${params.id}`, params);
   }
-  getProduct<T = Envelope>(record: WithId) {
-    return this.post<T>(address`/product/get/${record.id}`, record);
+  getProduct(record: WithId) {
+    return this.post<Envelope<ProductRecord>>(address`/product/get/${record.id}`, record);
   }
   loadCategory<T = unknown>(params: PageRequest) {
     return this.post<T>('/category/get/all', params);
   }
-  loadSeller<T = unknown>(params: PageRequest) {
-    return this.post<T>('/seller/get', params);
+  loadSeller(params: PageRequest) {
+    return this.post<Envelope<StoreRecord[]>>('/seller/get', params);
   }
-  getSeller<T = Envelope>(record: WithId & { keyword?: string; offset?: number }) {
-    return this.post<T>(address`/seller/get/${record.id}`, record);
+  getSeller(record: WithId & { keyword?: string; offset?: number }) {
+    return this.post<Envelope<StoreRecord>>(address`/seller/get/${record.id}`, record);
   }
-  loadCourier<T = unknown>(params: Body) {
-    return this.post<T>('/courier/get', params);
+  loadCourier(params: CourierRequest) {
+    return this.post<BareList<CourierRecord>>('/courier/get', params);
   }
-  loadOngkir<T = unknown>(params: Body) {
-    return this.post<T>('/courier/get/ongkir', params);
+  loadOngkir(params: OngkirRequest) {
+    return this.post<BareList<CourierCostRecord>>('/courier/get/ongkir', params);
   }
-  saveOrder(params: { cart: unknown[] }) {
+  saveOrder(params: { cart: [CartItem] }) {
     return this.pay('/order/save', params);
   }
-  loadOrder<T = unknown>(params: PageRequest) {
-    return this.post<T>('/order/get', params);
+  loadOrder(params: OrderListRequest) {
+    return this.post<OrderLists>('/order/get', params);
   }
-  getOrder<T = Envelope>(record: WithId) {
-    return this.post<T>(address`/order/get/${record.id}`, record);
+  getOrder(record: WithId) {
+    return this.post<OrderRecord>(address`/order/get/${record.id}`, record);
   }
-  payOrder(record: Body) {
+  payOrder(record: OrderRecord) {
     return this.pay('/order/payment', record);
   }
-  cancelOrder(record: Body) {
+  cancelOrder(record: OrderRecord) {
     return this.post('/order/cancel', record);
   }
-  terimaBarangOrder(record: Body) {
+  terimaBarangOrder(record: OrderRecord) {
     return this.post('/order/terimaBarang', record);
   }
-  scanOrder(record: Body) {
+  scanOrder(record: OrderRecord) {
     return this.post('/order/scan', record);
   }
 
   // Seller store and sales
 
-  loadToko<T = unknown>() {
-    return this.post<T>('/seller/store/get', {});
+  loadToko() {
+    return this.post<SellerStoreRecord | Envelope>('/seller/store/get', {});
   }
-  saveToko(form: Body) {
-    return this.post('/seller/store/save', form);
+  saveToko(form: SellerStoreRecord) {
+    return this.post<Envelope>('/seller/store/save', form);
   }
-  loadSellerProduct<T = unknown>(params: PageRequest) {
-    return this.post<T>('/seller/product/get', params);
+  loadSellerProduct(params: PageRequest) {
+    return this.post<BareList<SellerProduct>>('/seller/product/get', params);
   }
-  saveProduct<T = Envelope>(form: Body) {
-    return this.post<T>('/seller/product/store', form);
+  saveProduct(form: SellerProduct) {
+    return this.post<ProductSaveReply>('/seller/product/store', form);
   }
   deleteProduct(id: Id) {
     return this.post<unknown>(address`/seller/product/delete/${id}`, {});
   }
-  loadSales<T = unknown>(params: PageRequest) {
-    return this.post<T>('/order/seller/get', params);
+  loadSales(params: SalesRequest) {
+    return this.post<Partial<SalesLists> | Envelope>('/order/seller/get', params);
   }
-  terimaOrder(record: Body) {
-    return this.pay('/order/terima', record);
+  terimaOrder(record: SaleRecord) {
+    return this.pay<Envelope>('/order/terima', record);
   }
-  tolakOrder(record: Body) {
-    return this.pay('/order/tolak', record);
+  tolakOrder(record: SaleRecord) {
+    return this.pay<Envelope>('/order/tolak', record);
   }
-  terimaOrderCod(record: Body) {
-    return this.pay('/order/terimaCod', record);
+  terimaOrderCod(record: SaleRecord) {
+    return this.pay<Envelope>('/order/terimaCod', record);
   }
-  tolakOrderCod(record: Body) {
-    return this.pay('/order/tolakCod', record);
+  tolakOrderCod(record: SaleRecord) {
+    return this.pay<Envelope>('/order/tolakCod', record);
   }
-  updateResi(params: { id?: Id; noresi?: string }) {
-    return this.post('/order/resi', params);
+  updateResi(params: WaybillForm) {
+    return this.post<Envelope>('/order/resi', params);
   }
 
   // Members' feed
