@@ -63,6 +63,31 @@ test.describe('phone credit', () => {
     await expect.poll(() => app.activeName()).toBe('home');
   });
 
+  test('a purchase the server takes long to complete waits for its reply, past the client time-out', async ({
+    app,
+    page,
+  }) => {
+    await page.clock.install();
+    await creditChosen(app, MEMBER, '081234567890', 'Telkomsel 10.000');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/order/pulsa', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    const purchases = app.count('/order/pulsa');
+    await tapButton(page, 'order-pulsa', 'Beli');
+    await app.tapAlertButton('Ok');
+    await expect(page.locator('ion-loading.please-wait')).toBeVisible();
+    await page.clock.fastForward(90_000);
+    await expect(app.alert('Terjadi kesalahan')).toHaveCount(0);
+    release();
+    await expect(app.alert('Transaksi berhasil, terima kasih')).toBeVisible();
+    await app.noOverlay();
+    expect(purchases.n).toBe(1);
+    expect(balance(app, SITI)).toBe(289);
+  });
+
   test('a guest gets the login-required alert, and "Login" opens the login popup', async ({ app, page }) => {
     await creditChosen(app, undefined, '081234567890', 'Telkomsel 5.000');
     const purchases = app.count('/order/pulsa');
