@@ -6,10 +6,10 @@ const form = (page: Page) => shown(page, 'order-pesawat');
 
 async function pickAirport(page: Page, side: 'origin' | 'destination', keyword: string, code: string) {
   await form(page).locator(`ion-card.${side}`).click();
-  await expect(modal(page).locator('ion-item').first()).toBeVisible();
+  await expect(modal(page).locator('.list-row').first()).toBeVisible();
   await modal(page).locator('ion-searchbar input').fill(keyword);
-  await expect(modal(page).locator('ion-item')).toHaveText([new RegExp(`^${code} - `)]);
-  await modal(page).locator('ion-item', { hasText: code }).click();
+  await expect(modal(page).locator('.list-row')).toHaveText([new RegExp(`^\\s*${code} - `)]);
+  await modal(page).locator('.list-row', { hasText: code }).click();
   await expect(modal(page)).toHaveCount(0);
 }
 
@@ -158,7 +158,7 @@ test.describe('airport picker', () => {
     await app.open();
     await app.push('order-pesawat');
     await form(page).locator('ion-card.origin').click();
-    const rows = modal(page).locator('ion-item');
+    const rows = modal(page).locator('.list-row');
     await expect(rows).toHaveCount(15);
     await rows.nth(14).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
@@ -180,14 +180,14 @@ test.describe('airport picker', () => {
     await search.fill('ja');
     await slow;
     await search.fill('sura');
-    await expect(rows).toHaveText([/^SUB - /]);
+    await expect(rows).toHaveText([/^\s*SUB - /]);
     const late = page.waitForResponse(
       (r) => r.url().endsWith('/get/airport') && r.request().postData()?.includes('"ja"') === true,
     );
     release();
     await late;
     await app.noOverlay();
-    await expect(rows).toHaveText([/^SUB - /]);
+    await expect(rows).toHaveText([/^\s*SUB - /]);
   });
 
   test('closing with the cross or the back button leaves the card as it was', async ({ app, page }) => {
@@ -195,11 +195,11 @@ test.describe('airport picker', () => {
     await app.push('order-pesawat');
     await pickAirport(page, 'origin', 'kno', 'KNO');
     await form(page).locator('ion-card.origin').click();
-    await expect(modal(page).locator('ion-item').first()).toBeVisible();
+    await expect(modal(page).locator('.list-row').first()).toBeVisible();
     await modal(page).getByRole('button', { name: 'Tutup' }).click();
     await expect(modal(page)).toHaveCount(0);
     await form(page).locator('ion-card.origin').click();
-    await expect(modal(page).locator('ion-item').first()).toBeVisible();
+    await expect(modal(page).locator('.list-row').first()).toBeVisible();
     await app.pressBack();
     await expect(modal(page)).toHaveCount(0);
     await expect(form(page).locator('.origin .code')).toHaveText('KNO');
