@@ -16,8 +16,8 @@ test.describe('city multi-picker', () => {
     ]);
     expect(sent.map((body) => body['offset'])).toEqual([1, 2, 3]);
     await app.noOverlay();
-    await modal(page).locator('ion-toggle', { hasText: 'Kota Bogor' }).click();
-    await modal(page).locator('ion-toggle', { hasText: 'Kabupaten Badung' }).click();
+    await modal(page).locator('.city', { hasText: 'Kota Bogor' }).click();
+    await modal(page).locator('.city', { hasText: 'Kabupaten Badung' }).click();
     await modal(page).locator('ion-searchbar input').fill('band');
     await expect(modal(page).locator('.city')).toHaveText(['Kabupaten Bandung', 'Kota Bandung']);
     await expect(modal(page).locator('.province')).toHaveText(['Jawa Barat']);
@@ -37,8 +37,8 @@ test.describe('city multi-picker', () => {
     expect(sent.map((body) => body['offset'])).toEqual([1, 2, 3]);
     await expect(modal(page).locator('ion-searchbar input')).toHaveValue('');
     await modal(page).locator('ion-searchbar input').fill('BOG');
-    await expect(modal(page).locator('ion-toggle', { hasText: 'Kota Bogor' })).toHaveClass(/toggle-checked/);
-    await modal(page).locator('ion-toggle', { hasText: 'Kota Bogor' }).click();
+    await expect(modal(page).locator('.city', { hasText: 'Kota Bogor' }).getByRole('checkbox')).toBeChecked();
+    await modal(page).locator('.city', { hasText: 'Kota Bogor' }).click();
     await modal(page).getByRole('button', { name: 'Tutup' }).click();
     expect(await app.modalResult()).toBeUndefined();
     // Closing without the check mark left the opener's list as it was.

@@ -4,9 +4,9 @@ const form = (app: App) => app.shown('order-pesawat');
 
 async function pickAirport(app: App, side: 'origin' | 'destination', keyword: string, code: string) {
   await form(app).locator(`ion-card.${side}`).click();
-  await expect(app.modal().locator('ion-item').first()).toBeVisible();
+  await expect(app.modal().locator('.list-row').first()).toBeVisible();
   await app.modal().locator('ion-searchbar input').fill(keyword);
-  await expect(app.modal().locator('ion-item')).toHaveText([new RegExp(`^${code} - `)]);
+  await expect(app.modal().locator('.list-row')).toHaveText([new RegExp(`^\\s*${code} - `)]);
   await app.pickRow(code);
 }
 
@@ -154,7 +154,7 @@ test.describe('airport picker', () => {
     await app.open();
     await app.push('order-pesawat');
     await form(app).locator('ion-card.origin').click();
-    const rows = app.modal().locator('ion-item');
+    const rows = app.modal().locator('.list-row');
     await expect(rows).toHaveCount(15);
     await rows.nth(14).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
@@ -176,14 +176,14 @@ test.describe('airport picker', () => {
     await search.fill('ja');
     await slow;
     await search.fill('sura');
-    await expect(rows).toHaveText([/^SUB - /]);
+    await expect(rows).toHaveText([/^\s*SUB - /]);
     const late = page.waitForResponse(
       (r) => r.url().endsWith('/get/airport') && r.request().postData()?.includes('"ja"') === true,
     );
     release();
     await late;
     await app.noOverlay();
-    await expect(rows).toHaveText([/^SUB - /]);
+    await expect(rows).toHaveText([/^\s*SUB - /]);
   });
 
   test('closing with the cross or the back button leaves the card as it was', async ({ app }) => {
@@ -191,11 +191,11 @@ test.describe('airport picker', () => {
     await app.push('order-pesawat');
     await pickAirport(app, 'origin', 'kno', 'KNO');
     await form(app).locator('ion-card.origin').click();
-    await expect(app.modal().locator('ion-item').first()).toBeVisible();
+    await expect(app.modal().locator('.list-row').first()).toBeVisible();
     await app.modal().getByRole('button', { name: 'Tutup' }).click();
     await expect(app.modal()).toHaveCount(0);
     await form(app).locator('ion-card.origin').click();
-    await expect(app.modal().locator('ion-item').first()).toBeVisible();
+    await expect(app.modal().locator('.list-row').first()).toBeVisible();
     await app.pressBack();
     await expect(app.modal()).toHaveCount(0);
     await expect(form(app).locator('.origin .code')).toHaveText('KNO');

@@ -13,20 +13,20 @@ test.describe('balance screen', () => {
     await page.locator(`${SALDO} ion-item`, { hasText: 'Poin Utama' }).click();
     const main = page.locator('ion-modal page-deposit-detail');
     await expect(main.locator('ion-title')).toHaveText('Saldo Utama');
-    await expect(main.locator('ion-item-divider')).toHaveText([
+    await expect(main.locator('.list-divider')).toHaveText([
       '2026-12-18 08:30:00',
       '2026-12-05 12:05:00',
       '2026-12-02 10:00:00',
     ]);
-    await expect(main.locator('ion-item.entry').first()).toContainText('Debit Point');
-    await expect(main.locator('ion-item.entry').last()).toContainText('Kredit Point');
+    await expect(main.locator('.list-row.entry').first()).toContainText('Debit Point');
+    await expect(main.locator('.list-row.entry').last()).toContainText('Kredit Point');
     await main.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await page.locator(`${SALDO} .amount.cashback`).click();
     const cashback = page.locator('ion-modal page-cashback-detail');
     await expect(cashback.locator('ion-title')).toHaveText('Cashback');
-    await expect(cashback.locator('.entry ion-item-divider').first()).toHaveText('TRF-2026-0009');
+    await expect(cashback.locator('.entry .list-divider').first()).toHaveText('TRF-2026-0009');
     await expect(cashback.locator('.entry').first()).toContainText('Receive Point');
     await app.pressBack();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -81,7 +81,7 @@ test.describe('balance screen', () => {
     await app.openModal('deposit-detail');
     await expect(app.alert('Data belum tersedia')).toBeVisible();
     await app.tapAlertButton('Ok');
-    await expect(page.locator('ion-modal page-deposit-detail ion-item.entry')).toHaveCount(0);
+    await expect(page.locator('ion-modal page-deposit-detail .list-row.entry')).toHaveCount(0);
     await app.noOverlay();
   });
 });

@@ -42,7 +42,7 @@ test.describe('redemptions', () => {
     const draft = page.locator(`${LIST} .entry`).first();
     await expect(draft).toContainText('Nomor Rekening');
     await expect(draft).not.toContainText('Pajak (10%) + Admin (2%)');
-    await expect(draft.locator('ion-item', { hasText: 'Status' })).toHaveCount(0);
+    await expect(draft.locator('.list-row', { hasText: 'Status' })).toHaveCount(0);
     const loads = app.count('/penarikan_dana/get');
     await draft.getByRole('button', { name: 'Konfirmasi Code' }).click();
     await app.answerPrompt('000000');
@@ -54,7 +54,7 @@ test.describe('redemptions', () => {
     await app.answerPrompt(newestCode(app));
     await expect(app.alert('Penukaran poin berhasil dikonfirmasi')).toBeVisible();
     await app.tapAlertButton('Ok');
-    await expect(draft.locator('ion-badge')).toHaveText('Success');
+    await expect(draft.locator('.list-badge')).toHaveText('Success');
     expect(app.backend.state.accounts.members[1].totalDeposit).toBe(200);
     await app.noOverlay();
   });
@@ -79,12 +79,12 @@ test.describe('redemptions', () => {
     const draft = page.locator(`${LIST} .entry`).first();
     await expect(draft).toContainText('Nomor Handphone');
     await expect(draft).toContainText('Jl. Kenanga No. 5');
-    await expect(draft.locator('ion-item', { hasText: 'Pajak (10%) + Admin (2%)' })).toContainText('1');
-    await expect(draft.locator('ion-item', { hasText: 'Total' })).toContainText('9');
+    await expect(draft.locator('.list-row', { hasText: 'Pajak (10%) + Admin (2%)' })).toContainText('1');
+    await expect(draft.locator('.list-row', { hasText: 'Total' })).toContainText('9');
     await draft.getByRole('button', { name: 'Konfirmasi Code' }).click();
     await app.answerPrompt(newestCode(app));
     await app.tapAlertButton('Ok');
-    await expect(draft.locator('ion-badge')).toHaveText('Success');
+    await expect(draft.locator('.list-badge')).toHaveText('Success');
     expect(app.backend.state.accounts.members[1].totalCashback).toBe(2);
 
     await app.openModal('cashback-detail');
@@ -102,7 +102,7 @@ test.describe('redemptions', () => {
     app.backend.state.wallet.redemptions[0].status = 'draft';
     await app.openAs(MEMBER);
     await app.push('penarikan-dana-list');
-    await expect(block(page, '081234567802').locator('ion-badge')).toHaveText('reject');
+    await expect(block(page, '081234567802').locator('.list-badge')).toHaveText('reject');
     const confirms = app.count('/penarikan_dana/confirm');
     await block(page, '5550001111').getByRole('button', { name: 'Konfirmasi Code' }).click();
     await app.answerPrompt('310701', 'Cancel');

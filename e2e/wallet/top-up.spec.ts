@@ -5,13 +5,13 @@ const LIST = 'page-deposit-list';
 const FORM = 'ion-modal page-deposit-form';
 const DETAIL = 'page-deposit-form-detail';
 
-const entry = (page: Page, account: string) => page.locator(`${LIST} ion-item.entry`, { hasText: account });
+const entry = (page: Page, account: string) => page.locator(`${LIST} .list-row.entry`, { hasText: account });
 
 async function openList(app: App, page: Page) {
   await app.openAs(MEMBER);
   await app.menu('Top Up Point');
   await expect(page.locator(`${LIST} ion-title`)).toHaveText('Daftar Top Up');
-  await expect(page.locator(`${LIST} ion-item.entry`)).toHaveCount(2);
+  await expect(page.locator(`${LIST} .list-row.entry`)).toHaveCount(2);
   await app.noOverlay();
 }
 
@@ -60,11 +60,11 @@ test.describe('top-ups', () => {
     expect(uploads.n).toBe(1);
     await app.tapAlertButton('Ok');
 
-    await expect(page.locator(`${LIST} ion-item.entry`)).toHaveCount(3);
+    await expect(page.locator(`${LIST} .list-row.entry`)).toHaveCount(3);
     const created = entry(page, '7770001234');
     await expect(created).toContainText('Status : pending');
     await expect(created).toContainText('Rp 150.000');
-    await expect(created.locator('ion-thumbnail img')).toHaveAttribute('src', /upload\/bukti_upload\//);
+    await expect(created.locator('img.thumb')).toHaveAttribute('src', /upload\/bukti_upload\//);
     const stored = app.backend.state.wallet.topups.find((t) => t.norek_asal === '7770001234');
     expect(stored?.imagesUploaded).toMatch(/^upload\/bukti_upload\//);
     await app.noOverlay();
@@ -116,7 +116,7 @@ test.describe('top-ups', () => {
     await app.tapAlertButton('Ya');
     await expect(app.alert('Top up yang sudah diproses tidak dapat dihapus')).toBeVisible();
     await app.tapAlertButton('Ok');
-    await expect(page.locator(`${LIST} ion-item.entry`)).toHaveCount(2);
+    await expect(page.locator(`${LIST} .list-row.entry`)).toHaveCount(2);
   });
 
   test('deleting removes the long-pressed request, even when the list changed meanwhile', async ({
@@ -136,7 +136,7 @@ test.describe('top-ups', () => {
     await app.tapAlertButton('Ya');
     await expect(app.alert('Top up berhasil dihapus')).toBeVisible();
     await app.tapAlertButton('Ok');
-    await expect(page.locator(`${LIST} ion-item.entry`)).toHaveCount(2);
+    await expect(page.locator(`${LIST} .list-row.entry`)).toHaveCount(2);
     await expect(entry(page, '0987654321')).toHaveCount(0);
     await expect(entry(page, '4440004444')).toBeVisible();
     expect(app.backend.state.wallet.topups.map((t) => t.id)).not.toContain(502);
@@ -188,7 +188,7 @@ test.describe('top-up failures', () => {
     await app.tapAlertButton('Ok');
     await expect(page.locator(`${DETAIL} .instructions`)).toContainText('Bank : BCA');
     await app.pressBack();
-    await expect(page.locator(`${LIST} ion-item.entry`)).toHaveCount(3);
+    await expect(page.locator(`${LIST} .list-row.entry`)).toHaveCount(3);
     expect(saves.n).toBe(1);
   });
 

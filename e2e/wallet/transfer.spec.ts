@@ -19,7 +19,7 @@ async function openForm(app: App, page: Page) {
 
 async function pickReceiver(page: Page, code: string) {
   await receiverRow(page).click();
-  const rows = page.locator(`${PICKER} ion-item`);
+  const rows = page.locator(`${PICKER} .list-row`);
   await expect(rows.first()).toHaveText('ZLV0001');
   await page.locator(`${PICKER} ion-searchbar input`).fill(code);
   await expect(rows).toHaveText(['ZLV0001', code]);
@@ -58,8 +58,8 @@ test.describe('transfers', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     const draft = page.locator(`${LIST} .entry`).first();
-    await expect(draft.locator('ion-item', { hasText: 'Penerima' })).toContainText('Rahmat Hidayat');
-    await expect(draft.locator('ion-item', { hasText: 'Point' })).toContainText('40');
+    await expect(draft.locator('.list-row', { hasText: 'Penerima' })).toContainText('Rahmat Hidayat');
+    await expect(draft.locator('.list-row', { hasText: 'Point' })).toContainText('40');
     await expect(draft.getByRole('button', { name: 'Delete' })).toBeVisible();
     await draft.getByRole('button', { name: 'Konfirmasi Code' }).click();
     await app.answerPrompt('111111');
@@ -69,7 +69,7 @@ test.describe('transfers', () => {
     await app.answerPrompt(newestCode(app));
     await expect(app.alert('Transfer point berhasil')).toBeVisible();
     await app.tapAlertButton('Ok');
-    await expect(draft.locator('ion-badge')).toHaveText('Success');
+    await expect(draft.locator('.list-badge')).toHaveText('Success');
     await expect(draft.getByRole('button')).toHaveCount(0);
     expect(app.backend.state.accounts.members[1].totalDeposit).toBe(260);
     expect(app.backend.state.accounts.members[0].totalDeposit).toBe(1290);
