@@ -1,10 +1,10 @@
+import { categoryRoutes } from '../category/routes';
 import { catalogRoutes } from '../catalog/routes';
 import { Route } from '../http';
+import { accountsRoutes } from '../accounts/routes';
 import { ordersRoutes } from '../orders/routes';
 import { salesRoutes } from '../sales/routes';
 import { sellerRoutes } from '../seller/routes';
-import { accountRoutes } from './accounts';
-
 import { digitalRoutes } from '../digital/routes';
 import { regionsRoutes } from '../regions/routes';
 import { uploadsRoutes } from '../uploads/routes';
@@ -12,11 +12,12 @@ import { walletRoutes } from '../wallet/routes';
 
 /** Every endpoint the fake answers, under /api/v1. */
 export const routes: Route[] = [
-  ...accountRoutes,
+  ...accountsRoutes,
   ...regionsRoutes,
   ...uploadsRoutes,
   ...walletRoutes,
   ...digitalRoutes,
+  ...categoryRoutes,
   ...catalogRoutes,
   ...ordersRoutes,
   ...sellerRoutes,

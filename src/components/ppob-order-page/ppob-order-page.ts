@@ -25,8 +25,6 @@ export abstract class PpobOrderPage implements OnInit {
   private readonly request = inject(RequestProvider);
   navParams: { id?: number | string } = {};
   protected data: PpobOrderRecord = {};
-  /** The notice invites a refund claim: only a record that did arrive can be missing its delivery. */
-  protected loaded = false;
   protected readonly complaintLine = COMPLAINT_LINE;
   protected abstract readonly kind: PpobOrderKind;
 
@@ -50,7 +48,6 @@ export abstract class PpobOrderPage implements OnInit {
     if (!isRecord(record)) return;
     // Later loads are addressed by the record itself; one that came back without its id keeps ours.
     this.data = { ...record, id: record.id ?? current.id };
-    this.loaded = true;
   }
 
   goToHome(): Promise<void> {

@@ -29,9 +29,9 @@ export class CashbackListPage implements OnInit {
     await this.list.more(event);
   }
 
-  /** The total is refreshed with the list, so the card never disagrees with the rows under it. */
+  /** The total stays as the first load gave it; a refresh renews the rows only. */
   async doRefresh(event: Completable): Promise<void> {
-    this.takeTotal(await this.list.refresh(event));
+    await this.list.refresh(event);
   }
 
   private takeTotal(reply: unknown): void {

@@ -40,6 +40,7 @@ export class PenarikanDanaFormPage implements OnInit {
       () => this.save(),
       {
         notice: (reply) => reply.msg,
+        subtitle: true,
         result: (): Saved => ({ save: true }),
       },
     );

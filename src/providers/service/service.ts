@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { CategoryRecord } from '../../models/category';
 import { BannerReply, SliderArticle } from '../../models/banner';
 import { CartItem } from '../../models/cart';
 import { CompanyTexts } from '../../models/company';
@@ -22,7 +23,7 @@ import { ProductRecord } from '../../models/product';
 import { MemberRecord, ProfileRecord, SahabatReply } from '../../models/profile';
 import { MasterBankRecord, RedemptionRecord } from '../../models/redemption';
 import { CityGroup, CityRecord, ProvinceRecord, SubdistrictRecord } from '../../models/region';
-import { SaleRecord, SalesLists, SalesRequest, WaybillForm } from '../../models/sale';
+import { SalesLists, SalesRequest, WaybillForm } from '../../models/sale';
 import { ProductSaveReply, SellerProduct } from '../../models/seller-product';
 import { SellerStoreRecord } from '../../models/seller-store';
 import { StoreRecord } from '../../models/store';
@@ -215,14 +216,14 @@ export class ServiceProvider {
   loadProduct(params: PageRequest) {
     return this.post<BareList<ProductRecord>>('/product/get', params);
   }
-  loadByCategory<T = unknown>(params: PageRequest & WithId) {
-    return this.post<T>(address`/product/category/${params.id}`, params);
+  loadByCategory(params: PageRequest & WithId) {
+    return this.post<BareList<ProductRecord>>(address`/product/category/${params.id}`, params);
   }
   getProduct(record: WithId) {
     return this.post<Envelope<ProductRecord>>(address`/product/get/${record.id}`, record);
   }
-  loadCategory<T = unknown>(params: PageRequest) {
-    return this.post<T>('/category/get/all', params);
+  loadCategory(params: PageRequest) {
+    return this.post<BareList<CategoryRecord>>('/category/get/all', params);
   }
   loadSeller(params: PageRequest) {
     return this.post<Envelope<StoreRecord[]>>('/seller/get', params);
@@ -278,16 +279,16 @@ export class ServiceProvider {
   loadSales(params: SalesRequest) {
     return this.post<Partial<SalesLists> | Envelope>('/order/seller/get', params);
   }
-  terimaOrder(record: SaleRecord) {
+  terimaOrder(record: OrderRecord) {
     return this.pay<Envelope>('/order/terima', record);
   }
-  tolakOrder(record: SaleRecord) {
+  tolakOrder(record: OrderRecord) {
     return this.pay<Envelope>('/order/tolak', record);
   }
-  terimaOrderCod(record: SaleRecord) {
+  terimaOrderCod(record: OrderRecord) {
     return this.pay<Envelope>('/order/terimaCod', record);
   }
-  tolakOrderCod(record: SaleRecord) {
+  tolakOrderCod(record: OrderRecord) {
     return this.pay<Envelope>('/order/tolakCod', record);
   }
   updateResi(params: WaybillForm) {
