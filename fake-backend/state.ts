@@ -10,6 +10,7 @@ import { WalletState, freshWallet } from './wallet/state';
 import { OrdersState, freshOrders } from './orders/state';
 import { withSales } from './sales/state';
 import { SellerState, freshSeller, withSellerProducts } from './seller/state';
+import { FeedState, freshFeed } from './feed/state';
 
 /** Everything the fake keeps, one field per domain; a reset starts again from `freshState`. */
 export interface State {
@@ -24,6 +25,7 @@ export interface State {
   catalog: CatalogState;
   orders: OrdersState;
   seller: SellerState;
+  feed: FeedState;
 }
 
 export function freshState(): State {
@@ -39,5 +41,6 @@ export function freshState(): State {
     catalog: withSellerProducts(freshCatalog()),
     orders: withSales(freshOrders()),
     seller: freshSeller(),
+    feed: freshFeed(),
   };
 }

@@ -1,5 +1,6 @@
 import { categoryRoutes } from '../category/routes';
 import { catalogRoutes } from '../catalog/routes';
+import { feedRoutes } from '../feed/routes';
 import { Route } from '../http';
 import { accountsRoutes } from '../accounts/routes';
 import { ordersRoutes } from '../orders/routes';
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...ordersRoutes,
   ...sellerRoutes,
   ...salesRoutes,
+  ...feedRoutes,
 ];

@@ -152,7 +152,16 @@ const FEED = [
   'timeline-like',
   'timeline-popover',
 ] as const;
-const feed: Partial<Record<(typeof FEED)[number], ModuleLoader>> = {};
+const feed: Partial<Record<(typeof FEED)[number], ModuleLoader>> = {
+  timeline: () => import('../pages/timeline/timeline.module'),
+  'timeline-comment-form': () => import('../pages/timeline-comment-form/timeline-comment-form.module'),
+  'timeline-comment-popover': () =>
+    import('../pages/timeline-comment-popover/timeline-comment-popover.module'),
+  'timeline-detail': () => import('../pages/timeline-detail/timeline-detail.module'),
+  'timeline-form': () => import('../pages/timeline-form/timeline-form.module'),
+  'timeline-like': () => import('../pages/timeline-like/timeline-like.module'),
+  'timeline-popover': () => import('../pages/timeline-popover/timeline-popover.module'),
+};
 
 export type PageName =
   | keyof typeof frame

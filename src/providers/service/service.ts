@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CategoryRecord } from '../../models/category';
+import { LinkPreview } from '../../models/link-preview';
+import { CommentRecord, LikeRecord, LikeReply, PostRecord } from '../../models/post';
 import { BannerReply, SliderArticle } from '../../models/banner';
 import { CartItem } from '../../models/cart';
 import { CompanyTexts } from '../../models/company';
@@ -59,8 +61,8 @@ export class ServiceProvider {
   }
 
   /** Link previews come from an outside service; a failure resolves with undefined. */
-  getOpenGraphLink<T>(url: string): Promise<T | undefined> {
-    return this.transport.getJson(url) as Promise<T | undefined>;
+  getOpenGraphLink(url: string): Promise<LinkPreview | undefined> {
+    return this.transport.getJson(url) as Promise<LinkPreview | undefined>;
   }
 
   private post<T = Envelope>(path: string, body: Body): Promise<T> {
@@ -297,29 +299,29 @@ export class ServiceProvider {
 
   // Members' feed
 
-  loadTimeline<T = Envelope>(params: PageRequest) {
-    return this.post<T>('/timeline/get', params);
+  loadTimeline(params: PageRequest) {
+    return this.post<Envelope<PostRecord[]>>('/timeline/get', params);
   }
-  storeTimeline(form: Body) {
+  storeTimeline(form: PostRecord) {
     return this.post('/timeline/store', form);
   }
-  updateTimeline(form: WithId) {
+  updateTimeline(form: PostRecord) {
     return this.post(address`/timeline/${form.id}/update`, form);
   }
   deleteTimeline(params: WithId) {
     return this.post(address`/timeline/${params.id}/destroy`, params);
   }
-  likeTimeline<T = Envelope>(params: WithId) {
-    return this.post<T>(address`/timeline/${params.id}/like`, params);
+  likeTimeline(params: WithId) {
+    return this.post<LikeReply>(address`/timeline/${params.id}/like`, params);
   }
-  getTimelineLike<T = Envelope>(params: WithId & { offset: number }) {
-    return this.post<T>(address`/timeline/${params.id}/like/get`, params);
+  getTimelineLike(params: WithId & { offset: number }) {
+    return this.post<Envelope<LikeRecord[]>>(address`/timeline/${params.id}/like/get`, params);
   }
   laporTimeline(params: WithId) {
     return this.post(address`/timeline/${params.id}/lapor`, params);
   }
-  loadTimelineComment<T = Envelope>(params: WithId & { offset: number }) {
-    return this.post<T>(address`/timeline/${params.id}/getComment`, params);
+  loadTimelineComment(params: WithId & { offset: number }) {
+    return this.post<Envelope<CommentRecord[]>>(address`/timeline/${params.id}/getComment`, params);
   }
   storeTimelineComment(params: WithId & { text?: string; timeline_comment_id?: Id }) {
     return this.post(address`/timeline/${params.id}/store/comment`, params);
