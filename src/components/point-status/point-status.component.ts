@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 /** The state row of a redemption or transfer that is no longer a draft; the server names the state. */
@@ -9,16 +9,13 @@ import { IonicModule } from '@ionic/angular';
   template: `
     <ion-item>
       <ion-label>Status</ion-label>
-      <ion-badge slot="end" [color]="accepted ? 'primary' : 'danger'">{{
-        accepted ? 'Success' : status
+      <ion-badge slot="end" [color]="accepted() ? 'primary' : 'danger'">{{
+        accepted() ? 'Success' : status()
       }}</ion-badge>
     </ion-item>
   `,
 })
 export class PointStatusComponent {
-  @Input() status?: string;
-
-  protected get accepted(): boolean {
-    return this.status === 'accept';
-  }
+  readonly status = input<string>();
+  protected readonly accepted = computed(() => this.status() === 'accept');
 }
