@@ -1,6 +1,6 @@
 import { MEMBER, expect, test } from '../fixtures';
 import { shown } from '../digital/helpers';
-import { cards, feedOffsets, openHome, pullToRefresh, scrollToEndAgain } from './market';
+import { cards, feedOffsets, openHome, pullToRefresh, scrollAgain } from './market';
 
 test.describe('home', () => {
   test('shows the banners, the running text and the feed of product cards', async ({ app, page }) => {
@@ -41,7 +41,7 @@ test.describe('home', () => {
     }
     for (let i = 0; i < 2; i++) {
       const asked = offsets.length;
-      await scrollToEndAgain(app, 'page-home');
+      await scrollAgain(app, 'page-home');
       await expect.poll(() => offsets.length).toBe(asked + 1);
       expect(offsets.at(-1)).toBe(5);
       await expect(shown(page, 'home').locator('ion-infinite-scroll')).not.toHaveClass(
@@ -61,7 +61,7 @@ test.describe('home', () => {
       /infinite-scroll-loading/,
     );
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await scrollToEndAgain(app, 'page-home');
+    await scrollAgain(app, 'page-home');
     await expect(cards(page, 'home')).toHaveCount(20);
     expect(offsets).toEqual([2, 2]);
   });

@@ -39,12 +39,12 @@ export function feedOffsets(app: App): number[] {
 }
 
 /**
- * Scrolls back up a little and down to the end again: a content already at its end sends no new
- * scroll, so the infinite scroll would not ask.
+ * Scrolls away from the end and back: at the end already, the infinite scroll only asks again
+ * once the list has moved.
  */
-export async function scrollToEndAgain(app: App, scope: string): Promise<void> {
-  await app.page
-    .locator(`${scope} ion-content`)
-    .evaluate((el: HTMLIonContentElement) => el.scrollByPoint(0, -400, 0));
+export async function scrollAgain(app: App, scope: string): Promise<void> {
+  const content = app.page.locator(`${scope} ion-content`);
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollByPoint(0, -300, 0));
+  await app.page.waitForTimeout(100);
   await app.scrollToEnd(scope);
 }

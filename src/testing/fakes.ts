@@ -20,6 +20,7 @@ export const TEST_SETTINGS: Settings = {
   openGraphApiKey: '000000000000000000000000',
   mapsApiUrl: 'https://maps.example.id/maps/api/js',
   mapsKey: '',
+  qrApiUrl: 'https://qr.example.id',
   appName: 'Zelvani',
 };
 
@@ -97,5 +98,31 @@ export class FakeOverlays {
 
   messages(kind = 'alert'): string[] {
     return this.shown.filter((o) => o.kind === kind).map((o) => String(o.options['message'] ?? ''));
+  }
+}
+
+export interface SheetButton {
+  text: string;
+  role?: string;
+  handler?: () => unknown;
+}
+
+/** An action sheet whose buttons a test taps; tapping any button closes it. */
+export class FakeSheets {
+  buttons: SheetButton[] = [];
+  header?: string;
+  private close!: () => void;
+  readonly controller = {
+    create: vi.fn(async (options: { header?: string; buttons: SheetButton[] }) => {
+      this.header = options.header;
+      this.buttons = options.buttons;
+      const closed = new Promise<void>((resolve) => (this.close = resolve));
+      return { present: vi.fn(async () => undefined), onDidDismiss: () => closed };
+    }),
+  };
+
+  tap(text: string): void {
+    this.buttons.find((b) => b.text === text)?.handler?.();
+    this.close();
   }
 }

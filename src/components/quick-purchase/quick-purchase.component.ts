@@ -122,7 +122,7 @@ export class QuickPurchaseComponent {
         delete data.nominal_token;
         delete data.nominal_paket;
         delete data.token_pln;
-        return this.service.beliPulsa<PpobPurchaseReply>(data);
+        return this.service.beliPulsa(data);
       },
       cleared: () => {
         data.number = '';
@@ -142,7 +142,7 @@ export class QuickPurchaseComponent {
         delete data.nominal_token;
         delete data.nominal;
         delete data.token_pln;
-        return this.service.beliPaket<PpobPurchaseReply>(data);
+        return this.service.beliPaket(data);
       },
       cleared: () => {
         data.number = '';
@@ -165,7 +165,7 @@ export class QuickPurchaseComponent {
         delete data.nominal;
         delete data.nominal_paket;
         delete data.number;
-        return this.service.beliToken<PpobPurchaseReply>(data);
+        return this.service.beliToken(data);
       },
       cleared: () => {
         data.token_pln = '';

@@ -1,18 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { isRecord, isRefusal } from '../../models/envelope';
 import { ProfileRecord } from '../../models/profile';
-import { CityRecord, ProvinceRecord, RegionChoice, SubdistrictRecord, cityLabel } from '../../models/region';
+import { cityLabel } from '../../models/region';
 import { EventsProvider } from '../../providers/events/events';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PictureChoice, PictureProvider } from '../../providers/picture/picture';
+import { RegionChoiceProvider } from '../../providers/region-choice/region-choice';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 
 const PHOTO: PictureChoice = { title: 'Select Image Resource', quality: 100, cropQuality: 75 };
-
-/** A lower level chosen under another province or city would send a mixed-up address. */
-const NO_CITY: CityRecord = { city_name: 'Pilih Kota' };
-const NO_SUBDISTRICT: SubdistrictRecord = { subdistrict_name: 'Pilih Kecamatan' };
 
 @Component({
   selector: 'page-profile-edit',
@@ -27,6 +25,7 @@ export class ProfileEditPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   private readonly events = inject(EventsProvider);
   private readonly picture = inject(PictureProvider);
+  private readonly region = inject(RegionChoiceProvider);
   protected readonly cityLabel = cityLabel;
 
   data: ProfileRecord = {};
@@ -42,7 +41,7 @@ export class ProfileEditPage implements OnInit {
       () => this.service.getProfile(),
       () => this.loadData(),
     );
-    if (typeof reply !== 'object' || reply === null) return;
+    if (!isRecord(reply)) return;
     this.data = reply;
     this.loaded = true;
   }
@@ -56,33 +55,30 @@ export class ProfileEditPage implements OnInit {
   }
 
   async selectProvince(): Promise<void> {
-    const result = await this.nav.openModal<RegionChoice<ProvinceRecord>>('select-province');
-    if (!result) return;
-    this.data.province = result.data;
-    this.data.city = { ...NO_CITY };
-    this.data.subdistrict = { ...NO_SUBDISTRICT };
+    await this.region.province(this.data);
   }
 
   async selectCity(): Promise<void> {
-    const result = await this.nav.openModal<RegionChoice<CityRecord>>('select-city', {
-      id: this.data.province?.province_id,
-    });
-    if (!result) return;
-    this.data.city = result.data;
-    this.data.subdistrict = { ...NO_SUBDISTRICT };
+    await this.region.city(this.data);
   }
 
   async selectDistrict(): Promise<void> {
-    const result = await this.nav.openModal<RegionChoice<SubdistrictRecord>>('select-subdistrict', {
-      province_id: this.data.province?.province_id,
-      city_id: this.data.city?.city_id,
-    });
-    if (result) this.data.subdistrict = result.data;
+    await this.region.subdistrict(this.data);
   }
 
   async save(): Promise<void> {
     if (!this.loaded) return;
+    const missing = this.missingRegion();
+    if (missing) return this.message.presentAlert('', missing);
     if (await this.picture.uploadPending(this.data, 'photos')) await this.storeData();
+  }
+
+  /** A new province leaves its city and sub-district to be picked: the placeholders are no address. */
+  private missingRegion(): string | undefined {
+    const { province, city, subdistrict } = this.data;
+    if (province?.province_id && !city?.city_id) return 'Kota harus di isi!';
+    if (city?.city_id && !subdistrict?.subdistrict_id) return 'Kecamatan harus di isi!';
+    return undefined;
   }
 
   /** POST /me alone: "Coba lagi" never uploads again, the reference stays in the record. */
@@ -90,9 +86,12 @@ export class ProfileEditPage implements OnInit {
     const reply = await this.request.framed(
       () => this.service.saveProfile(this.data),
       () => this.storeData(),
+      { keepRefusal: true },
     );
     if (reply === undefined) return;
+    // A refusal may be of the token itself: the root's profile check decides.
     this.events.publish('user:profile');
+    if (isRefusal(reply)) return this.message.presentAlert('', reply.msg);
     if (await this.message.presentNotice('Profile berhasil disimpan'))
       await this.nav.closeModal({ save: true });
   }

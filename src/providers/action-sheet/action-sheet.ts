@@ -7,12 +7,12 @@ export interface SheetChoice<K> {
   destructive?: boolean;
 }
 
-/** An action sheet of choices with a closing "Cancel"; resolves with the chosen value once it has closed. */
+/** An action sheet of choices with a closing button ("Cancel"); resolves with the chosen value once it has closed. */
 @Injectable({ providedIn: 'root' })
 export class ActionSheetProvider {
   private readonly sheetCtrl = inject(ActionSheetController);
 
-  async choose<K>(header: string, choices: SheetChoice<K>[]): Promise<K | undefined> {
+  async choose<K>(header: string, choices: SheetChoice<K>[], closeText = 'Cancel'): Promise<K | undefined> {
     let chosen: K | undefined;
     const sheet = await this.sheetCtrl.create({
       header,
@@ -22,7 +22,7 @@ export class ActionSheetProvider {
           role: choice.destructive ? 'destructive' : undefined,
           handler: () => void (chosen = choice.value),
         })),
-        { text: 'Cancel', role: 'cancel' },
+        { text: closeText, role: 'cancel' },
       ],
     });
     await sheet.present();

@@ -12,6 +12,9 @@ interface Shown {
  * uploads), so the next `hide` always takes it down. Creation is asynchronous: a hide that arrives
  * before the overlay is on screen still wins.
  */
+/** Every "Please Wait" that is up or on its way, the pages' own included. */
+const waiting = new Set<Shown>();
+
 export class LoadingOverlay {
   private shown?: Shown;
 
@@ -24,11 +27,15 @@ export class LoadingOverlay {
     if (this.shown && !this.shown.closed) return;
     const shown: Shown = { closed: false };
     this.shown = shown;
+    waiting.add(shown);
     void this.loadingCtrl
       .create({ message: 'Please Wait', backdropDismiss: this.backdropDismiss, cssClass: 'please-wait' })
       .then(async (element) => {
         shown.element = element;
-        void element.onDidDismiss().then(() => (shown.closed = true));
+        void element.onDidDismiss().then(() => {
+          shown.closed = true;
+          waiting.delete(shown);
+        });
         // Closed before it was ever shown: the created element must not linger in the page.
         if (shown.closed) return element.remove();
         await element.present();
@@ -40,6 +47,7 @@ export class LoadingOverlay {
     const shown = this.shown;
     if (!shown) return;
     shown.closed = true;
+    waiting.delete(shown);
     this.shown = undefined;
     void shown.element?.dismiss().catch(() => undefined);
   }
@@ -68,6 +76,11 @@ export class MessageProvider {
     this.loading.show();
   }
 
+  /** "Please Wait" is up or on its way. */
+  get waiting(): boolean {
+    return waiting.size > 0;
+  }
+
   setLoadingData(close: boolean): void {
     if (close) this.loading.hide();
   }
@@ -82,12 +95,17 @@ export class MessageProvider {
    * The success alert of a save: its message and the single button "Ok". Resolves true when "Ok"
    * closed it, false when the back button did, so a follow-up runs from "Ok" only.
    */
-  async presentNotice(message?: string, header?: string): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
-      header,
-      message: message ?? '',
-      buttons: [{ text: 'Ok', role: 'ok' }],
-    });
+  presentNotice(message?: string, header?: string): Promise<boolean> {
+    return this.notice({ header, message: message ?? '' });
+  }
+
+  /** The same success alert with its text as the sub-title (the wallet's code confirmations). */
+  presentSubtitleNotice(subHeader?: string): Promise<boolean> {
+    return this.notice({ subHeader: subHeader ?? '' });
+  }
+
+  private async notice(text: { header?: string; subHeader?: string; message?: string }): Promise<boolean> {
+    const alert = await this.alertCtrl.create({ ...text, buttons: [{ text: 'Ok', role: 'ok' }] });
     await alert.present();
     return (await alert.onDidDismiss()).role === 'ok';
   }

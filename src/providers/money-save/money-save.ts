@@ -6,12 +6,18 @@ import { RequestProvider } from '../request/request';
 export interface Accepted<T> {
   /** The success alert's text. */
   notice(reply: T): string | undefined;
+  /** The text stands as the alert's sub-title rather than its message. */
+  subtitle?: boolean;
   /** What the form closes with. */
   result(reply: T): unknown;
+  /** What the acceptance sets off before its notice shows (an event, the local store); awaited. */
+  done?(reply: T): unknown;
+  /** How the page leaves with its result; by default its modal closes. */
+  leave?(result: unknown): Promise<unknown>;
 }
 
 /**
- * The save of a modal form that moves money. Once the server has accepted, the request must never
+ * The save of a page that moves money (a modal form, a pay button). Once the server has accepted, the request must never
  * go out again: the form closes with its result however its success alert is dismissed (the back
  * button included), and a tap that comes while a request is out sends nothing.
  */
@@ -39,8 +45,11 @@ export class MoneySave {
       return;
     }
     this.state = 'accepted';
-    await this.message.presentNotice(accepted.notice(reply));
-    await this.nav.closeModal(accepted.result(reply));
+    await accepted.done?.(reply);
+    const text = accepted.notice(reply);
+    await (accepted.subtitle ? this.message.presentSubtitleNotice(text) : this.message.presentNotice(text));
+    const result = accepted.result(reply);
+    await (accepted.leave ? accepted.leave(result) : this.nav.closeModal(result));
   }
 }
 

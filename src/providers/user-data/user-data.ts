@@ -15,17 +15,21 @@ const GUEST_KEEPS = ['cart', 'whislist'];
 export class UserDataProvider {
   private readonly store = inject(LocalStoreProvider);
 
-  private run<T>(step: () => Promise<T>): Promise<T> {
+  /**
+   * Runs a step of the local store after every step queued before it. Other keys that a reset or a
+   * login must not race (the stored cart and wish list) are written through here too.
+   */
+  exclusive<T>(step: () => Promise<T>): Promise<T> {
     return this.store.queued(step);
   }
 
   read(): Promise<UserData | undefined> {
-    return this.run(() => this.store.get<UserData>(USER_DATA_KEY));
+    return this.exclusive(() => this.store.get<UserData>(USER_DATA_KEY));
   }
 
   /** Reads the record, lets `change` make the new one, writes it whole; resolves with what was written. */
   update(change: (record: UserData | undefined) => UserData): Promise<UserData> {
-    return this.run(async () => {
+    return this.exclusive(async () => {
       const next = change(await this.store.get<UserData>(USER_DATA_KEY));
       await this.store.set(USER_DATA_KEY, next);
       return next;
@@ -74,7 +78,7 @@ export class UserDataProvider {
    * token keeps the cart and wish list filled as a guest; a member's go with the login.
    */
   guestReset(): Promise<void> {
-    return this.run(async () => {
+    return this.exclusive(async () => {
       const current = await this.store.get<UserData>(USER_DATA_KEY);
       const kept = new Map<string, unknown>();
       if (!current?.token) {

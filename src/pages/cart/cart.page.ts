@@ -1,0 +1,75 @@
+import { Component, inject } from '@angular/core';
+import { CartItem, amountText, isCash, numeric } from '../../models/cart';
+import { CartProvider } from '../../providers/cart/cart';
+import { EventsProvider } from '../../providers/events/events';
+import { LoginRequiredProvider } from '../../providers/login-required/login-required';
+import { MoneySaveProvider } from '../../providers/money-save/money-save';
+import { NavigationProvider } from '../../providers/navigation/navigation';
+import { PromptProvider } from '../../providers/prompt/prompt';
+import { ServiceProvider } from '../../providers/service/service';
+
+/** The stored cart; each item is ordered on its own. */
+@Component({
+  selector: 'page-cart',
+  templateUrl: 'cart.page.html',
+  styleUrl: 'cart.page.scss',
+  standalone: false,
+})
+export class CartPage {
+  private readonly service = inject(ServiceProvider);
+  private readonly cart = inject(CartProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly prompt = inject(PromptProvider);
+  private readonly events = inject(EventsProvider);
+  private readonly loginRequired = inject(LoginRequiredProvider);
+  /** An order pays: while one is out, or once one is accepted, no other "Beli" sends. */
+  private readonly ordering = inject(MoneySaveProvider).create();
+  protected readonly isCash = isCash;
+  datas: CartItem[] = [];
+
+  async ionViewWillEnter(): Promise<void> {
+    const stored = await this.cart.read();
+    if (stored) this.datas = stored;
+    this.calculate();
+  }
+
+  /** Only the shown list changes; the store gets it again with the next removal or order. */
+  calculate(): void {
+    for (const item of this.datas) item.total_price_format = amountText(numeric(item.total_price));
+  }
+
+  viewDetail(item: CartItem): void {
+    void this.nav.openModal('cart-detail', { data: item });
+  }
+
+  async removeCart(item: CartItem, index: number): Promise<void> {
+    const question = { message: 'Apakah kamu yakin ingin menghapus dari keranjang?' };
+    if (!(await this.prompt.confirm(question, 'Yes', 'No'))) return;
+    const at = this.datas[index] === item ? index : this.datas.indexOf(item);
+    if (at < 0) return;
+    this.datas.splice(at, 1);
+    void this.cart.write(this.datas);
+  }
+
+  async checkOut(item: CartItem): Promise<void> {
+    if (!this.ordering.open || !(await this.loginRequired.check())) return;
+    await this.ordering.send(
+      () => this.service.saveOrder({ cart: [item] }),
+      () => this.checkOut(item),
+      {
+        done: async () => {
+          this.events.publish('update:notification');
+          const at = this.datas.indexOf(item);
+          if (at >= 0) this.datas.splice(at, 1);
+          await this.cart.write(this.datas);
+        },
+        notice: (reply) => reply.msg,
+        result: () => undefined,
+        leave: async () => {
+          await this.nav.popToRoot();
+          await this.nav.push('order-list');
+        },
+      },
+    );
+  }
+}
