@@ -28,27 +28,25 @@ test.describe('home', () => {
     app,
     page,
   }) => {
+    const total = app.backend.state.catalog.products.filter((p) => p.status === 'publish').length;
+    const last = Math.ceil(total / 10);
     await openHome(app);
     const offsets = feedOffsets(app);
-    for (const [count, offset] of [
-      [20, 2],
-      [30, 3],
-      [34, 4],
-    ] as const) {
+    for (let offset = 2; offset <= last; offset++) {
       await app.scrollToEnd('page-home');
-      await expect(cards(page, 'home')).toHaveCount(count);
+      await expect(cards(page, 'home')).toHaveCount(Math.min(offset * 10, total));
       await expect.poll(() => offsets.at(-1)).toBe(offset);
     }
     for (let i = 0; i < 2; i++) {
       const asked = offsets.length;
       await scrollAgain(app, 'page-home');
       await expect.poll(() => offsets.length).toBe(asked + 1);
-      expect(offsets.at(-1)).toBe(5);
+      expect(offsets.at(-1)).toBe(last + 1);
       await expect(shown(page, 'home').locator('ion-infinite-scroll')).not.toHaveClass(
         /infinite-scroll-loading/,
       );
     }
-    await expect(cards(page, 'home')).toHaveCount(34);
+    await expect(cards(page, 'home')).toHaveCount(total);
   });
 
   test('a failed next page is asked for again at the next scroll', async ({ app, page }) => {

@@ -44,6 +44,7 @@ test.describe('quick purchase card', () => {
     await app.noOverlay();
     await app.tapAlertButton('Ok');
     await expect(shown(page, 'view-pulsa-detail').locator('ion-title')).toHaveText(/^PLS-/);
+    await app.noOverlay();
     await app.pressBack();
     await expect(shown(page, 'home').locator('ion-input input')).toHaveValue('');
     await expect(card(page).getByRole('button', { name: 'Beli' })).toHaveCount(0);
@@ -141,7 +142,8 @@ test.describe('quick purchase card', () => {
     await app.tapAlertButton('Ok');
     expect(await sent).toMatchObject({ view: 2, token_pln: '531022170001', nominal_token: { id: 401 } });
     await app.tapAlertButton('Ok');
-    await expect(shown(page, 'view-token-detail')).toBeVisible();
+    await expect(shown(page, 'view-token-detail').locator('ion-title')).toHaveText(/^PLN-/);
+    await app.noOverlay();
     await app.pressBack();
     await expect(card(page).getByRole('button', { name: 'Beli' })).toHaveCount(0);
     await expect(shown(page, 'home').locator('ion-input input')).toHaveValue('');
