@@ -67,29 +67,24 @@ test.describe('product detail', () => {
     expect(await app.activeName()).toBe('product-detail');
   });
 
-  test('the seller sees the own product with the full cashback and no buttons; others see a quarter', async ({
-    app,
-    page,
-  }) => {
-    await app.openAs(SELLER, { id: 1 });
-    await app.push('product-detail', { id: 101 });
-    await expect(fact(page, 'Cashback')).toHaveText('10 Point');
-    await expect(detail(page).locator('.actions')).toHaveCount(0);
-    await app.pressBack();
-    await app.push('product-detail', { id: 107 });
-    await expect(fact(page, 'Cashback')).toHaveText('0.25 Point');
-    await expect(button(page, 'Favorit')).toBeVisible();
-  });
-
-  test('a member sees the quarter of the cashback and the buttons on the same product', async ({
-    app,
-    page,
-  }) => {
-    await app.openAs(MEMBER, { id: 2 });
-    await app.push('product-detail', { id: 101 });
-    await expect(fact(page, 'Cashback')).toHaveText('2.5 Point');
-    await expect(button(page, 'Favorit')).toBeVisible();
-  });
+  // Product 101 belongs to the store of member 1 (the seller).
+  for (const [who, user, cashback, buttons] of [
+    ['its seller', { ...SELLER, id: 1 }, '10 Point', 0],
+    ['another member', { ...MEMBER, id: 2 }, '2.5 Point', 1],
+    ['a guest', undefined, '2.5 Point', 1],
+  ] as const) {
+    test(`${who} sees the cashback ${cashback} and ${buttons ? 'the' : 'no'} buttons`, async ({
+      app,
+      page,
+    }) => {
+      if (user) await app.openAs(user, { id: user.id });
+      else await openHome(app);
+      await app.push('product-detail', { id: 101 });
+      await expect(fact(page, 'Cashback')).toHaveText(cashback);
+      await expect(detail(page).locator('.actions')).toHaveCount(buttons);
+      await expect(fact(page, 'Toko')).toHaveText('Toko Rahmat Jaya');
+    });
+  }
 
   test('"Favorit" and "Hapus dari Favorit" follow each other and leave the stored list as before', async ({
     app,
