@@ -162,7 +162,7 @@ test.describe('buyer order list', () => {
     expect(loads.n).toBe(0);
   });
 
-  test('a failed load offers the retry; a failed refresh keeps the lists', async ({ app, page }) => {
+  test('a failed load offers the retry, which loads the lists', async ({ app, page }) => {
     await app.openAs(MEMBER);
     await app.fault('/order/get', 'not-json');
     await app.push('order-list');
