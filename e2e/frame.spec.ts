@@ -163,11 +163,15 @@ test.describe('start-up and login state', () => {
     expect(await app.stored('tiketToken')).toBeUndefined();
   });
 
-  for (const fault of ['abort', { status: 502, json: { msg: 'Bad gateway' } }] as const) {
-    test(`a start that cannot reach the server (${typeof fault === 'string' ? fault : fault.status}) keeps the member logged in`, async ({
-      app,
-      page,
-    }) => {
+  for (const [name, fault] of [
+    ['no network', 'abort'],
+    ['a 502', { status: 502, json: { msg: 'Bad gateway' } }],
+    ['a 500 that says error', { status: 500, json: { error: true, msg: 'Server Error' } }],
+    ['JSON text', { status: 200, json: 'ok' }],
+    ['a JSON number', { status: 200, json: 1 }],
+    ['JSON true', { status: 200, json: true }],
+  ] as const) {
+    test(`a start answered by ${name} keeps the member logged in`, async ({ app, page }) => {
       await app.fault('/me', fault);
       await app.openAs(MEMBER, { reference_code: 'ZLV1002' }, { cart: CART });
       await expect(page.locator('ion-nav#root-nav > page-home')).toBeVisible();
@@ -175,6 +179,26 @@ test.describe('start-up and login state', () => {
       await expect(page.locator('ion-menu')).toContainText('My ID : ZLV1002');
       expect(await app.stored('cart')).toEqual(CART);
       expect((await app.stored<Record<string, unknown>>('userData'))?.['token']).toBe(MEMBER.token);
+    });
+  }
+
+  for (const status of [401, 403]) {
+    test(`a start whose token is refused with HTTP ${status} ends the login, on this start only`, async ({
+      app,
+      page,
+    }) => {
+      await page.route('**/api/v1/**', (route) =>
+        route.fulfill({ status, json: { error: true, msg: 'Unauthenticated.' } }),
+      );
+      await app.open({ userData: { token: 'tok-revoked', deviceToken: 'dev-1' }, cart: CART });
+      await expect(page.locator('page-welcome')).toBeVisible();
+      await app.noOverlay();
+      expect(await app.stored('userData')).toEqual({ language: 'en', deviceToken: 'dev-1' });
+      expect(await app.stored('cart')).toBeUndefined();
+      await page.reload();
+      await app.started();
+      await expect(page.locator('page-welcome')).toBeVisible();
+      expect(await app.stored('userData')).toEqual({ language: 'en', deviceToken: 'dev-1' });
     });
   }
 
@@ -289,15 +313,17 @@ test.describe('back button', () => {
     expect(await app.exitRequests()).toBe(0);
   });
 
-  test('pops a pushed page and leaves "Please Wait" to its request', async ({ app, page }) => {
+  test('does nothing while "Please Wait" is up, the exit toast included', async ({ app, page }) => {
     await app.openAs(MEMBER);
     await app.fault('/loadCompany', 'hang');
     await app.push('about');
     await expect(page.locator('ion-loading.please-wait')).toBeVisible();
     await app.pressBack();
-    await expect(page.locator('page-about')).toHaveCount(0);
-    expect(await app.activeName()).toBe('home');
+    await app.pressBack();
+    expect(await app.activeName()).toBe('about');
     await expect(page.locator('ion-loading.please-wait')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await app.exitRequests()).toBe(0);
   });
 
   test('on the root page exits only on a second press within 2000 ms', async ({ app, page }) => {
@@ -319,7 +345,7 @@ test.describe('foreground notifications', () => {
   test('one naming a page reloads the badges, and "Lihat" opens it with the id', async ({ app, page }) => {
     await app.openAs(SELLER, { role: 'seller' });
     await app.push('privacy');
-    const member = app.backend.state.members.find((m) => m.id === 1)!;
+    const member = app.backend.state.accounts.members.find((m) => m.id === 1)!;
     member.totalPembelian = 5;
     member.totalPenjualan = 0;
     await app.deliverPush({
@@ -352,10 +378,10 @@ test.describe('foreground notifications', () => {
     expect(await app.activeName()).toBe('home');
   });
 
-  for (const [name, additionalData] of [
-    ['no page name', { path: '', id: 3 }],
-    ['no additional data', undefined],
-    ['an unknown page name', { path: 'no-such-page', id: 3 }],
+  for (const [name, additionalData, reloads] of [
+    ['no page name', { path: '', id: 3 }, 0],
+    ['no additional data', undefined, 0],
+    ['an unknown page name', { path: 'no-such-page', id: 3 }, 1],
   ] as const) {
     test(`one with ${name} shows its text in a plain alert`, async ({ app, page }) => {
       await app.openAs(MEMBER);
@@ -366,7 +392,7 @@ test.describe('foreground notifications', () => {
       await expect(alert).not.toContainText('Informasi');
       await expect(alert).not.toContainText('Judul');
       await expect(alert.getByRole('button')).toHaveText(['Ok']);
-      expect(profiles.n).toBe(0);
+      await expect.poll(() => profiles.n).toBe(reloads);
       await app.tapAlertButton('Ok');
       expect(await app.activeName()).toBe('home');
       await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -377,7 +403,7 @@ test.describe('foreground notifications', () => {
 test.describe('profile reloads', () => {
   test('a saved profile refreshes the menu header', async ({ app, page }) => {
     await app.openAs(MEMBER);
-    app.backend.state.members.find((m) => m.id === 2)!.reference_code = 'ZLV2002';
+    app.backend.state.accounts.members.find((m) => m.id === 2)!.reference_code = 'ZLV2002';
     await app.publish('user:profile');
     await app.menu();
     await expect(page.locator('ion-menu')).toContainText('My ID : ZLV2002');
@@ -389,7 +415,7 @@ test.describe('profile reloads', () => {
   }) => {
     await app.openAs(MEMBER, { deviceToken: 'dev-1' });
     await app.push('about');
-    delete app.backend.state.tokens[MEMBER.token];
+    delete app.backend.state.accounts.tokens[MEMBER.token];
     await app.publish('user:profile');
     await expect(app.alert('Your token was expired')).toBeVisible();
     await app.tapAlertButton('Ok');
@@ -404,10 +430,18 @@ test.describe('profile reloads', () => {
     expect(await app.stored('userData')).toEqual({ language: 'en', deviceToken: 'dev-1' });
   });
 
-  for (const topic of ['user:profile', 'user:checkStore']) {
-    test(`a failed reload after ${topic} keeps the member logged in`, async ({ app, page }) => {
+  for (const [topic, fault] of [
+    ['user:profile', 'abort'],
+    ['user:checkStore', 'abort'],
+    ['user:profile', { status: 500, json: { error: true, msg: 'Server Error' } }],
+    ['user:checkStore', { status: 503, json: { msg: 'Maintenance' } }],
+  ] as const) {
+    test(`a failed reload after ${topic} (${typeof fault === 'string' ? fault : fault.status}) keeps the member logged in`, async ({
+      app,
+      page,
+    }) => {
       await app.openAs(MEMBER, {}, { cart: CART });
-      await app.fault('/me', 'abort');
+      await app.fault('/me', fault);
       const profiles = app.count('/me', 'GET');
       await app.publish(topic);
       await expect.poll(() => profiles.n).toBe(1);
@@ -420,28 +454,33 @@ test.describe('profile reloads', () => {
 
   test('a saved store moves the menu footer without a new login', async ({ app, page }) => {
     await app.openAs(MEMBER);
-    app.backend.state.members.find((m) => m.id === 2)!.store = 3;
+    app.backend.state.accounts.members.find((m) => m.id === 2)!.store = 3;
     await app.publish('user:checkStore');
     await app.menu();
     await expect(page.locator('ion-menu ion-footer')).toContainText('Toko Sedang di proses');
   });
 
-  test('a store reload with a refused token turns the app into a guest without a message', async ({
-    app,
-    page,
-  }) => {
-    await app.openAs(MEMBER);
-    delete app.backend.state.tokens[MEMBER.token];
-    await app.publish('user:checkStore');
-    await app.menu();
-    await expect(page.locator('ion-menu ion-item')).toHaveText([
-      'Home',
-      'Tentang Zelvani',
-      'Login',
-      'Register',
-    ]);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-  });
+  for (const refusal of ['a refusal', 'HTTP 401']) {
+    test(`a store reload with ${refusal} turns the app into a guest without a message`, async ({
+      app,
+      page,
+    }) => {
+      await app.openAs(MEMBER, {}, { cart: CART });
+      if (refusal === 'HTTP 401')
+        await app.fault('/me', { status: 401, json: { error: true, msg: 'Unauthenticated.' } });
+      else delete app.backend.state.accounts.tokens[MEMBER.token];
+      await app.publish('user:checkStore');
+      await expect.poll(() => app.stored('cart')).toBeUndefined();
+      await app.menu();
+      await expect(page.locator('ion-menu ion-item')).toHaveText([
+        'Home',
+        'Tentang Zelvani',
+        'Login',
+        'Register',
+      ]);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
 
   test('a read notification list clears the notification badge', async ({ app, page }) => {
     await app.openAs(MEMBER);

@@ -128,7 +128,7 @@ test.describe('profile editor', () => {
     await expect(app.alert('Profile berhasil disimpan')).toBeVisible();
     await app.noOverlay();
     expect(uploads.n).toBe(1);
-    const siti = app.backend.state.members.find((m) => m.id === 2);
+    const siti = app.backend.state.accounts.members.find((m) => m.id === 2);
     expect(siti).toMatchObject({
       job: 'Dosen',
       province: { province: 'DKI Jakarta' },
@@ -162,7 +162,7 @@ test.describe('profile editor', () => {
     await form.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(saves.n).toBe(0);
-    expect(app.backend.state.members.find((m) => m.id === 2)?.firstname).toBe('Siti');
+    expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.firstname).toBe('Siti');
   });
 
   test('closing a picker without a choice keeps the region; a save without a new photo uploads nothing', async ({
@@ -191,13 +191,38 @@ test.describe('profile editor', () => {
     expect(uploads.n).toBe(0);
   });
 
+  test('a new province is not saved until its city and sub-district are picked', async ({ app, page }) => {
+    await app.openAs(MEMBER);
+    await app.openModal('profile-edit');
+    const form = editor(page);
+    await expect(form.locator('.city h3')).toHaveText('Kota Bandung');
+    const saves = app.count('/me');
+    await form.locator('.province').click();
+    await page.locator('page-select-province ion-item', { hasText: 'DKI Jakarta' }).click();
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Kota harus di isi!')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await form.locator('.city').click();
+    await page.locator('page-select-city ion-item', { hasText: 'Jakarta Selatan' }).click();
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Kecamatan harus di isi!')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    expect(saves.n).toBe(0);
+    expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.city).toMatchObject({
+      city_name: 'Bandung',
+    });
+  });
+
   test('a refused save shows its msg and keeps the editor open', async ({ app, page }) => {
     await app.openAs(MEMBER);
     await app.openModal('profile-edit');
     await expect(editor(page).getByLabel('Nama Depan', { exact: true })).toHaveValue('Siti');
     await app.fault('/me', { status: 200, json: { error: true, msg: 'Nomor Ktp sudah dipakai' } });
+    const checks = app.count('/me', 'GET');
     await editor(page).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Nomor Ktp sudah dipakai')).toBeVisible();
+    // The root still checks the token after a refusal.
+    await expect.poll(() => checks.n).toBe(1);
     await app.tapAlertButton('Ok');
     await expect(app.alert('Profile berhasil disimpan')).toHaveCount(0);
     await expect(editor(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import { MEMBER, expect, test } from '../fixtures';
-import type { PpobOrder } from '../../fake-backend/state';
+import type { PpobOrder } from '../../fake-backend/digital/state';
 import { creditChosen, shown, tapButton } from './helpers';
 
 function order(id: number, kind: PpobOrder['kind'], delivered: string): PpobOrder {
@@ -32,21 +32,24 @@ test.describe('digital order details', () => {
     await expect(detail.locator('.complaint')).toContainText('utk proses Refund poin');
   });
 
-  test('no complaint notice while the record loads nor after a refused load', async ({ app, page }) => {
+  test('the complaint notice shows while the record loads and after a refused load', async ({
+    app,
+    page,
+  }) => {
     app.backend.state.digital.orders.push(order(71, 'pulsa', ''));
     await app.openAs(MEMBER);
     await app.fault('/ppob/pulsa/get/71', 'hang');
     await app.push('view-pulsa-detail', { id: 71 });
     const loading = shown(page, 'view-pulsa-detail');
     await expect(loading.locator('.delivery h3')).toHaveText('Serial Number');
-    await expect(loading.locator('.complaint')).toHaveCount(0);
+    await expect(loading.locator('.complaint')).toHaveText(NOTICE);
 
     await app.push('view-token-detail', { id: 71 });
     await expect(app.alert('Transaksi tidak ditemukan')).toBeVisible();
     await app.tapAlertButton('Ok');
     const refused = shown(page, 'view-token-detail');
     await expect(refused.locator('.delivery h3')).toHaveText('Token');
-    await expect(refused.locator('.complaint')).toHaveCount(0);
+    await expect(refused.locator('.complaint')).toHaveText(NOTICE);
   });
 
   test('a failed load offers the retry, and "Coba lagi" shows the record', async ({ app, page }) => {
@@ -111,6 +114,18 @@ test.describe('purchase grid and pages only a notification opens', () => {
       await app.pressBack();
       await expect(grid).toBeVisible();
     }
+  });
+
+  test('a double tap on a tile opens one page', async ({ app, page }) => {
+    await app.open();
+    await app.push('view-ppob-category');
+    const grid = shown(page, 'view-ppob-category');
+    await grid.locator('.tile', { hasText: 'Pulsa' }).dblclick();
+    await expect(shown(page, 'order-pulsa')).toBeVisible();
+    await expect(page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(3);
+    await app.pressBack();
+    await expect.poll(() => app.activeName()).toBe('view-ppob-category');
+    await expect(page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(2);
   });
 
   test('the data-package list opened as a page loads its list and leaves on a tap', async ({ app, page }) => {

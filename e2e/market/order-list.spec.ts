@@ -101,7 +101,7 @@ test.describe('buyer order list', () => {
     await app.tapAlertButton('Ya');
     await expect(page.locator('ion-toast')).toHaveText('Pembayaran berhasil');
     await expect(entry.locator('.unpaid')).toHaveCount(0);
-    expect(app.backend.state.members.find((m) => m.id === 2)?.totalDeposit).toBe(289);
+    expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.totalDeposit).toBe(289);
 
     await entry.click();
     await expect(page.locator('ion-action-sheet button')).toHaveText(['Lihat Detail', 'Tutup']);

@@ -166,6 +166,34 @@ test.describe('top-ups', () => {
 });
 
 test.describe('top-up failures', () => {
+  test('a back press while the save is out does nothing; the reply then leads on from the form', async ({
+    app,
+    page,
+  }) => {
+    await openList(app, page);
+    await page.locator(LIST).getByRole('button', { name: 'Tambah Top Up' }).click();
+    await fillForm(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/topup', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    const saves = app.count('/topup');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-loading.please-wait')).toBeVisible();
+    await app.pressBack();
+    await app.pressBack();
+    await expect(page.locator(FORM)).toBeVisible();
+    release();
+    await expect(app.alert('Silahkan lanjutkan ke proses selanjutnya')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await expect(page.locator(`${DETAIL} .instructions`)).toContainText('Bank : BCA');
+    await app.pressBack();
+    await expect(page.locator(`${LIST} ion-item.entry`)).toHaveCount(3);
+    expect(saves.n).toBe(1);
+  });
+
   test('a failed save offers "Coba lagi", which sends exactly one further request', async ({ app, page }) => {
     await openList(app, page);
     await page.locator(LIST).getByRole('button', { name: 'Tambah Top Up' }).click();

@@ -44,7 +44,9 @@ test.describe('transfers', () => {
     await pickReceiver(page, 'ZLV1001');
     const sent = bodies(page, '/transfer/store');
     await save(page, 'rahasia123');
-    await expect(app.alert('Transfer berhasil disimpan')).toBeVisible();
+    await expect(app.alert('Transfer berhasil disimpan').locator('.alert-sub-title')).toContainText(
+      'Transfer berhasil disimpan',
+    );
     expect(sent[0]).toMatchObject({
       id: 2,
       reference_code: 'ZLV1002',
@@ -70,8 +72,8 @@ test.describe('transfers', () => {
     await app.tapAlertButton('Ok');
     await expect(draft.locator('ion-badge')).toHaveText('Success');
     await expect(draft.getByRole('button')).toHaveCount(0);
-    expect(app.backend.state.members[1].totalDeposit).toBe(260);
-    expect(app.backend.state.members[0].totalDeposit).toBe(1290);
+    expect(app.backend.state.accounts.members[1].totalDeposit).toBe(260);
+    expect(app.backend.state.accounts.members[0].totalDeposit).toBe(1290);
     await app.noOverlay();
   });
 
@@ -124,6 +126,21 @@ test.describe('transfers', () => {
 });
 
 test.describe('transfer failures', () => {
+  test('a double tap on "Save" asks for the password once and stores one transfer', async ({ app, page }) => {
+    await openForm(app, page);
+    await field(page, 'Jumlah Point').fill('40');
+    await pickReceiver(page, 'ZLV1001');
+    const saves = app.count('/transfer/store');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).dblclick();
+    await expect(page.locator('ion-alert', { hasText: 'Masukan Password' })).toHaveCount(1);
+    await answerPrompt(page, 'rahasia123');
+    await expect(app.alert('Transfer berhasil disimpan')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(saves.n).toBe(1);
+  });
+
   test('a failed confirmation\'s "Coba lagi" asks for the code anew', async ({ app, page }) => {
     await app.openAs(MEMBER);
     await app.push('transfer-point');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { PpobOrder } from '../state';
+import type { PpobOrder } from '../digital/state';
 
 export interface CourierService {
   service: string;

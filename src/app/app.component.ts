@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
 import { AlertController, MenuController, ModalController, Platform } from '@ionic/angular';
+import { isRecord } from '../models/envelope';
 import { ProfileRecord } from '../models/profile';
 import { AppShellLayer } from '../native/app-shell';
 import { PushLayer, PushMessage } from '../native/push';
@@ -28,6 +29,7 @@ import {
 } from './menu';
 import { installTestHooks } from './test-hooks';
 import { PageName, isPageName } from './pages';
+import { TokenCheck, checkToken } from './token-check';
 
 /** Above the framework's own overlay (100) and menu (99) handlers: this one decides alone. */
 const BACK_BUTTON_PRIORITY = 101;
@@ -125,6 +127,10 @@ export class MyApp implements AfterViewInit {
     return this.request.quiet(() => this.service.getProfile());
   }
 
+  private tokenCheck(): Promise<TokenCheck> {
+    return checkToken(() => this.service.getProfile());
+  }
+
   private asMember(record: MenuData & { images?: string }): void {
     this.isLogin = true;
     this.data = { ...record, photo: record.images ?? record.photo };
@@ -137,16 +143,16 @@ export class MyApp implements AfterViewInit {
   }
 
   /**
-   * The start-up check. Only a refusal of the token ends a login: a failed request (no network, a
-   * server error) must not throw away the member's login, cart and wish list, so a stored token
-   * then leads to the member state from the stored record, and no token to the welcome slides.
+   * The start-up check. A refused token leads to the guest state; when no answer says anything of
+   * the token, a stored token leads to the member state from the stored record, and no token to
+   * the welcome slides.
    */
   async checkToken(): Promise<void> {
-    const reply = await this.profile();
-    if (reply && typeof reply === 'object' && !reply.error) return this.startAsMember(reply);
-    const stored = reply ? undefined : await this.userData.read();
+    const check = await this.tokenCheck();
+    if (check.kind === 'member') return this.startAsMember(check.record);
+    const stored = check.kind === 'unknown' ? await this.userData.read() : undefined;
     if (stored?.token) return this.startAsMember(stored);
-    if (reply) await this.toGuest();
+    if (check.kind === 'refused') await this.toGuest();
     else this.data = { photo: this.constant.defaultUserIcon() };
     await this.nav.setRoot('welcome');
     this.message.setLoadingData(true);
@@ -178,24 +184,24 @@ export class MyApp implements AfterViewInit {
   }
 
   async checkStore(): Promise<void> {
-    const reply = await this.profile();
-    if (!reply) return;
-    if (reply.error) await this.toGuest();
+    const check = await this.tokenCheck();
+    if (check.kind === 'unknown') return;
+    if (check.kind === 'refused') await this.toGuest();
     else
       this.data = {
         ...this.data,
-        store: reply.store,
-        totalNotification: reply.totalNotification,
-        totalPembelian: reply.totalPembelian,
-        totalPenjualan: reply.totalPenjualan,
+        store: check.record.store,
+        totalNotification: check.record.totalNotification,
+        totalPembelian: check.record.totalPembelian,
+        totalPenjualan: check.record.totalPenjualan,
       };
     await this.generateMenu();
   }
 
   async reloadProfile(): Promise<void> {
-    const reply = await this.profile();
-    if (!reply) return;
-    if (!reply.error) return this.asMember(reply);
+    const check = await this.tokenCheck();
+    if (check.kind === 'unknown') return;
+    if (check.kind === 'member') return this.asMember(check.record);
     this.message.presentAlert('', 'Your token was expired');
     await this.toGuest();
     await this.generateMenu();
@@ -203,7 +209,7 @@ export class MyApp implements AfterViewInit {
 
   async updateNotification(): Promise<void> {
     const reply = await this.profile();
-    if (!reply || typeof reply !== 'object') return;
+    if (!isRecord(reply)) return;
     this.data = { ...this.data, totalPembelian: reply.totalPembelian, totalPenjualan: reply.totalPenjualan };
     applyOrderBadges(this.menus, this.data);
   }
@@ -254,10 +260,12 @@ export class MyApp implements AfterViewInit {
 
   /**
    * The back button closes what lies on top: an alert, action sheet or popover (none of its
-   * buttons runs), the open menu, a modal (without a result), else pops a page. "Please Wait" and
-   * toasts stay; on the root page the app exits on a second press within the window.
+   * buttons runs), the open menu, a modal (without a result), else pops a page. Toasts stay; on
+   * the root page the app exits on a second press within the window. While "Please Wait" is up it
+   * does nothing at all: the reply's road must run on the page that sent the request.
    */
   async onBack(): Promise<void> {
+    if (this.message.waiting) return;
     const overlay = topmost(
       document.querySelectorAll<HTMLIonOverlayElement>('ion-alert, ion-action-sheet, ion-popover'),
     );
@@ -292,8 +300,8 @@ export class MyApp implements AfterViewInit {
   /** A foreground notification; only a registered page name is offered to open, with {id}. */
   async onPush(message: PushMessage): Promise<void> {
     const path = message.additionalData?.path;
+    if (path) this.events.publish('update:notification');
     if (!isPageName(path) || !this.nav.has(path)) return this.message.presentAlert('', message.body);
-    this.events.publish('update:notification');
     const id = message.additionalData?.id;
     const alert = await this.alertCtrl.create({
       header: 'Informasi',

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { REQUEST_TIMEOUT_MS } from '../providers/service/transport';
+import { REQUEST_TIMEOUT_MS } from '../shared/settle';
 
 export interface FileUpload {
   /** The part that carries the file. */

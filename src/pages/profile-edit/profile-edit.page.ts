@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { isRecord, isRefusal } from '../../models/envelope';
 import { ProfileRecord } from '../../models/profile';
 import { cityLabel } from '../../models/region';
 import { EventsProvider } from '../../providers/events/events';
@@ -40,7 +41,7 @@ export class ProfileEditPage implements OnInit {
       () => this.service.getProfile(),
       () => this.loadData(),
     );
-    if (typeof reply !== 'object' || reply === null) return;
+    if (!isRecord(reply)) return;
     this.data = reply;
     this.loaded = true;
   }
@@ -67,7 +68,17 @@ export class ProfileEditPage implements OnInit {
 
   async save(): Promise<void> {
     if (!this.loaded) return;
+    const missing = this.missingRegion();
+    if (missing) return this.message.presentAlert('', missing);
     if (await this.picture.uploadPending(this.data, 'photos')) await this.storeData();
+  }
+
+  /** A new province leaves its city and sub-district to be picked: the placeholders are no address. */
+  private missingRegion(): string | undefined {
+    const { province, city, subdistrict } = this.data;
+    if (province?.province_id && !city?.city_id) return 'Kota harus di isi!';
+    if (city?.city_id && !subdistrict?.subdistrict_id) return 'Kecamatan harus di isi!';
+    return undefined;
   }
 
   /** POST /me alone: "Coba lagi" never uploads again, the reference stays in the record. */
@@ -75,9 +86,12 @@ export class ProfileEditPage implements OnInit {
     const reply = await this.request.framed(
       () => this.service.saveProfile(this.data),
       () => this.storeData(),
+      { keepRefusal: true },
     );
     if (reply === undefined) return;
+    // A refusal may be of the token itself: the root's profile check decides.
     this.events.publish('user:profile');
+    if (isRefusal(reply)) return this.message.presentAlert('', reply.msg);
     if (await this.message.presentNotice('Profile berhasil disimpan'))
       await this.nav.closeModal({ save: true });
   }

@@ -20,6 +20,8 @@ export interface PagedListSource<T> {
    * reply as its list; by default a refusal's `msg` is alerted and the list stays as it was.
    */
   emptyOnRefusal?: boolean;
+  /** A refused refresh leaves the list as it was, silently, instead of emptying it. */
+  refreshKeepsList?: boolean;
 }
 
 /**
@@ -76,13 +78,14 @@ export class PagedList<T> {
 
   /**
    * Page 1 without the overlay; the refresher is completed whatever happens. A refusal shows its
-   * `msg` and leaves an empty list.
+   * `msg` and leaves an empty list, unless the list is kept on a refusal.
    */
   async refresh(event?: Completable): Promise<unknown> {
     const generation = ++this.generation;
     this.offset = 1;
     const reply = await this.request.quiet(() => this.source.fetch(1));
-    if (reply !== undefined && generation === this.generation && !this.refused(reply))
+    const kept = this.source.refreshKeepsList && isRefusal(reply);
+    if (reply !== undefined && generation === this.generation && !kept && !this.refused(reply))
       this.items = this.pick(reply);
     event?.target.complete();
     return reply;

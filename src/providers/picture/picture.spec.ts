@@ -5,36 +5,10 @@ import { CameraLayer } from '../../native/camera';
 import { FileTransferLayer, TransferAnswer } from '../../native/file-transfer';
 import { ImageCropLayer } from '../../native/image-crop';
 import { PhotoViewerLayer } from '../../native/photo-viewer';
-import { TEST_SETTINGS } from '../../testing/fakes';
+import { FakeSheets, TEST_SETTINGS } from '../../testing/fakes';
 import { SETTINGS } from '../constant/constant';
 import { MessageProvider } from '../message/message';
 import { CROP_FAILED, PictureChoice, PictureProvider, UPLOAD_FAILED } from './picture';
-
-interface SheetButton {
-  text: string;
-  role?: string;
-  handler?: () => unknown;
-}
-
-/** An action sheet whose buttons a test taps; tapping any button closes it. */
-class FakeSheets {
-  buttons: SheetButton[] = [];
-  header?: string;
-  private close!: () => void;
-  readonly controller = {
-    create: vi.fn(async (options: { header?: string; buttons: SheetButton[] }) => {
-      this.header = options.header;
-      this.buttons = options.buttons;
-      const closed = new Promise<void>((resolve) => (this.close = resolve));
-      return { present: vi.fn(async () => undefined), onDidDismiss: () => closed };
-    }),
-  };
-
-  tap(text: string): void {
-    this.buttons.find((b) => b.text === text)?.handler?.();
-    this.close();
-  }
-}
 
 function setup() {
   const order: string[] = [];

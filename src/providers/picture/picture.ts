@@ -7,7 +7,7 @@ import { ImageCropLayer } from '../../native/image-crop';
 import { PhotoViewerLayer } from '../../native/photo-viewer';
 import { ConstantProvider } from '../constant/constant';
 import { MessageProvider } from '../message/message';
-import { settle } from '../service/transport';
+import { settle, withinRequestTime } from '../../shared/settle';
 
 export interface PictureChoice {
   /** The action sheet's title. */
@@ -18,8 +18,13 @@ export interface PictureChoice {
   cropQuality?: number;
   /** The alert shown when the gallery or the camera fails; without it a failure shows nothing. */
   failureAlert?: string;
-  /** Gallery pictures at most, for forms that hold several; 1 by default. */
+  /**
+   * Pictures at most, for forms that hold several; 1 by default. With 0 the form is full: the
+   * gallery opens nothing and the camera shows `fullAlert`.
+   */
   limit?: number;
+  /** The camera's alert when the form holds no room for another picture. */
+  fullAlert?: string;
 }
 
 export interface UploadOptions {
@@ -87,9 +92,12 @@ export class PictureProvider {
   }
 
   async selectFromGallery(choice: PictureChoice): Promise<string[]> {
+    const limit = choice.limit ?? 1;
+    // A gallery asked for no pictures may well take that as no limit at all.
+    if (limit < 1) return [];
     let paths: string[];
     try {
-      paths = await this.camera.gallery({ quality: choice.quality, limit: choice.limit ?? 1 });
+      paths = await this.camera.gallery({ quality: choice.quality, limit });
     } catch {
       this.pickFailed(choice);
       return [];
@@ -100,6 +108,10 @@ export class PictureProvider {
   }
 
   async selectFromCamera(choice: PictureChoice): Promise<string[]> {
+    if ((choice.limit ?? 1) < 1) {
+      if (choice.fullAlert) this.message.presentAlert('', choice.fullAlert);
+      return [];
+    }
     let path: string | undefined;
     try {
       path = await this.camera.camera({ quality: choice.quality });
@@ -129,8 +141,8 @@ export class PictureProvider {
   /**
    * Uploads one local picture into `folder` under "Please Wait" (kept up when the form already
    * shows it). Resolves with the stored-file reference, the overlay left up for the save that
-   * follows. A failure (no answer, an error status, a reply that is not JSON, refused or without a
-   * reference) shows the toast, closes the overlay and resolves undefined.
+   * follows. A failure (no answer in time, an error status, a reply that is not JSON, refused or
+   * without a reference) shows the toast, closes the overlay and resolves undefined.
    */
   async uploadImage(
     path: string,
@@ -138,25 +150,42 @@ export class PictureProvider {
     options: UploadOptions = {},
   ): Promise<string | undefined> {
     this.message.presentLoading();
-    let reference: string | undefined;
+    const reference = await this.storeImage(path, folder, options);
+    if (reference === undefined) this.uploadFailed();
+    return reference;
+  }
+
+  /** The failure of an upload the member waited for: the toast, and "Please Wait" closed. */
+  uploadFailed(): void {
+    this.message.presentToast(UPLOAD_FAILED);
+    this.message.setLoadingData(true);
+  }
+
+  /**
+   * The upload alone, telling nothing: the stored-file reference, or undefined when it failed or
+   * gave no answer within the request time-out.
+   */
+  async storeImage(
+    path: string,
+    folder: UploadFolder,
+    options: UploadOptions = {},
+  ): Promise<string | undefined> {
     try {
       if (!path) throw new Error('no picture to upload');
-      const answer = await this.transfer.upload(this.constant.getHost() + '/upload/image', path, {
-        fileKey: 'file',
-        fileName: path,
-        mimeType: 'multipart/form-data',
-        params: { fileName: path, path: folder },
-      });
+      const answer = await withinRequestTime(
+        this.transfer.upload(this.constant.getHost() + '/upload/image', path, {
+          fileKey: 'file',
+          fileName: path,
+          mimeType: 'multipart/form-data',
+          params: { fileName: path, path: folder },
+        }),
+      );
       if (options.log) this.constant.debug(JSON.stringify(answer));
-      reference = uploadedReference(answer.status, answer.body);
+      return uploadedReference(answer.status, answer.body);
     } catch (error) {
       if (options.log) this.constant.debug(JSON.stringify({ failed: String(error) }));
+      return undefined;
     }
-    if (reference === undefined) {
-      this.message.presentToast(UPLOAD_FAILED);
-      this.message.setLoadingData(true);
-    }
-    return reference;
   }
 
   /**

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, AlertInput, AlertOptions } from '@ionic/angular';
+import { AlertButton, AlertController, AlertInput, AlertOptions } from '@ionic/angular';
 
 /** Where an alert puts its text: the title, the sub-title or the message. */
 export type AlertText = Pick<AlertOptions, 'header' | 'subHeader' | 'message'>;
@@ -10,6 +10,7 @@ const OK = 'ok';
 @Injectable({ providedIn: 'root' })
 export class PromptProvider {
   private readonly alertCtrl = inject(AlertController);
+  private asking = false;
 
   /** The code that confirms a draft; undefined for "Cancel", the back button, or no value. */
   code(): Promise<string | undefined> {
@@ -25,6 +26,14 @@ export class PromptProvider {
       { header: 'Masukan Password' },
       { name: 'password', type: 'password', placeholder: 'Password' },
     );
+  }
+
+  /** A link for a post, as typed; undefined for "Cancel" or the back button. */
+  url(): Promise<string | undefined> {
+    return this.ask({ message: 'Masukan Url' }, { name: 'url', type: 'url', placeholder: 'url' }, [
+      { text: 'Cancel', role: 'cancel' },
+      { text: 'Save', role: OK },
+    ]);
   }
 
   /** A yes-or-no question; true only for the yes button. */
@@ -43,23 +52,30 @@ export class PromptProvider {
   private async ask(
     options: AlertOptions,
     input: AlertInput & { name: string },
+    buttons: AlertButton[] = [
+      { text: 'Ok', role: OK },
+      { text: 'Cancel', role: 'cancel' },
+    ],
   ): Promise<string | undefined> {
-    const closed = await this.show({
-      ...options,
-      inputs: [input],
-      buttons: [
-        { text: 'Ok', role: OK },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
+    const closed = await this.show({ ...options, inputs: [input], buttons });
     const value = closed.values?.[input.name];
     return closed.ok && typeof value === 'string' ? value : undefined;
   }
 
+  /**
+   * One question at a time: a second tap on the button that asks while the first question is up
+   * gets "no" at once, so a save never stacks two prompts and never runs twice.
+   */
   private async show(options: AlertOptions): Promise<{ ok: boolean; values?: Record<string, unknown> }> {
-    const alert = await this.alertCtrl.create(options);
-    await alert.present();
-    const { data, role } = await alert.onWillDismiss<{ values?: Record<string, unknown> }>();
-    return { ok: role === OK, values: data?.values };
+    if (this.asking) return { ok: false };
+    this.asking = true;
+    try {
+      const alert = await this.alertCtrl.create(options);
+      await alert.present();
+      const { data, role } = await alert.onWillDismiss<{ values?: Record<string, unknown> }>();
+      return { ok: role === OK, values: data?.values };
+    } finally {
+      this.asking = false;
+    }
   }
 }

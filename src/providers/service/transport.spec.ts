@@ -1,31 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { BackendError, BackendTransport, REQUEST_TIMEOUT_MS, settle } from './transport';
+import { BackendError, BackendTransport } from './transport';
+import { REQUEST_TIMEOUT_MS } from '../../shared/settle';
 import { FakeStore, backendProviders, settled } from '../../testing/fakes';
 import { AuthProvider } from '../auth/auth';
 import { ServiceProvider } from './service';
-
-describe('reply outcome', () => {
-  it.each([
-    ['200 with an envelope', 200, '{"error":false,"data":1}', { ok: true, value: { error: false, data: 1 } }],
-    [
-      '200 with a refusal still resolves',
-      200,
-      '{"error":true,"msg":"no"}',
-      { ok: true, value: { error: true, msg: 'no' } },
-    ],
-    ['201 with a bare list', 201, '[1,2]', { ok: true, value: [1, 2] }],
-    ['200 with an empty body', 200, '', { ok: false }],
-    ['200 with HTML', 200, '<html></html>', { ok: false }],
-    ['401 with msg', 401, '{"error":true,"msg":"Unauthenticated"}', { ok: false, msg: 'Unauthenticated' }],
-    ['500 with JSON but no msg', 500, '{"error":true}', { ok: false }],
-    ['500 with a non-text msg', 500, '{"msg":{"a":1}}', { ok: false }],
-    ['502 with HTML', 502, '<h1>Bad gateway</h1>', { ok: false }],
-    ['no reply at all', 0, null, { ok: false }],
-  ])('%s', (_name, status, body, expected) => {
-    expect(settle(status, body)).toEqual(expected);
-  });
-});
 
 describe('backend transport', () => {
   let store: FakeStore;

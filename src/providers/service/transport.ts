@@ -4,37 +4,19 @@ import { firstValueFrom, timeout } from 'rxjs';
 import { USER_DATA_KEY, UserData } from '../../models/user-data';
 import { ConstantProvider } from '../constant/constant';
 import { LocalStoreProvider } from '../local-store/local-store';
+import { Outcome, REQUEST_TIMEOUT_MS, settle } from '../../shared/settle';
 
-/** A rejected backend call: `msg` is the server's text when its error reply carried one. */
+/**
+ * A rejected backend call: `msg` is the server's text when its error reply carried one; `status`
+ * is the HTTP status, 0 when no reply came at all.
+ */
 export class BackendError extends Error {
-  constructor(readonly msg?: string) {
+  constructor(
+    readonly msg?: string,
+    readonly status = 0,
+  ) {
     super(msg ?? 'request failed');
   }
-}
-
-export type Outcome = { ok: true; value: unknown } | { ok: false; msg?: string };
-
-/** A request that never answers would keep "Please Wait" up for good. */
-export const REQUEST_TIMEOUT_MS = 60_000;
-
-function parse(body: string | null | undefined): { ok: true; value: unknown } | { ok: false } {
-  if (!body) return { ok: false };
-  try {
-    return { ok: true, value: JSON.parse(body) };
-  } catch {
-    return { ok: false };
-  }
-}
-
-/** What a reply means: `status` 0 is no reply at all. An empty or non-JSON body is never a success. */
-export function settle(status: number, body: string | null | undefined): Outcome {
-  const parsed = parse(body);
-  if (status >= 200 && status < 300) return parsed.ok ? parsed : { ok: false };
-  if (parsed.ok && typeof parsed.value === 'object' && parsed.value !== null) {
-    const msg = (parsed.value as { msg?: unknown }).msg;
-    if (typeof msg === 'string') return { ok: false, msg };
-  }
-  return { ok: false };
 }
 
 export interface SendOptions {
@@ -93,7 +75,7 @@ export class BackendTransport {
     if (outcome.ok) return outcome.value;
     if (options.logFailure)
       this.constant.debug('request failed', method, new URL(url, 'http://x').pathname, outcome.msg ?? '');
-    throw new BackendError(outcome.msg);
+    throw new BackendError(outcome.msg, outcome.status);
   }
 
   /** A plain JSON GET to an outside service; any failure gives undefined. */

@@ -1,0 +1,39 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ImageEntry } from '../../models/image-entry';
+
+/** The pictures of a form that holds several, four to a row; a tap hands the entry to the form. */
+@Component({
+  selector: 'app-image-tiles',
+  standalone: true,
+  template: `
+    @for (entry of entries; track entry) {
+      <button type="button" class="tile" (click)="tapped.emit(entry)">
+        @if (entry.images) {
+          <img [src]="entry.images" alt="" loading="lazy" />
+        }
+      </button>
+    }
+  `,
+  styles: `
+    :host {
+      display: grid;
+      grid-template-columns: repeat(4, 1fr);
+    }
+    .tile {
+      padding: 2px;
+      border: 0;
+      background: none;
+    }
+    img {
+      display: block;
+      width: 100%;
+      /* A seventh of the screen, whatever the tile's width. */
+      height: calc(100vh / 7);
+      object-fit: cover;
+    }
+  `,
+})
+export class ImageTilesComponent {
+  @Input({ required: true }) entries!: ImageEntry[];
+  @Output() readonly tapped = new EventEmitter<ImageEntry>();
+}

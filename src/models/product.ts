@@ -1,0 +1,89 @@
+import { StoreRecord } from './store';
+
+/** Numbers may arrive as their decimal text; the pages compute with the numeric value. */
+export type Numeric = number | string;
+
+export interface ProductImage {
+  /** Complete address of one picture. */
+  images?: string;
+}
+
+/**
+ * A marketplace product as the buyer pages read it. Holders add fields to their copy:
+ * `harga_format` (the detail page's copy of `price_format`) and the checkout form's order fields,
+ * which travel on into the wish list and the cart.
+ */
+export interface ProductRecord {
+  id?: number;
+  name?: string;
+  description?: string;
+  images?: ProductImage[];
+  /** Stored path of the cover, shown under the image base. */
+  cover?: string;
+  /** Complete address of the cover. */
+  imageCover?: string;
+  kondisi?: string;
+  /** 1: cash on delivery, priced in Rupiah; 0: shipped by courier, priced in points. */
+  cod?: Numeric;
+  harga?: Numeric;
+  price?: Numeric;
+  price_format?: string;
+  point_format?: string;
+  harga_format?: string;
+  cashback?: Numeric;
+  tipe_transaksi?: string;
+  weight?: Numeric;
+  stock?: Numeric;
+  status?: string;
+  seller?: StoreRecord;
+  [field: string]: unknown;
+}
+
+function numeric(value: Numeric | undefined): number {
+  return value === undefined || value === null || value === '' ? NaN : Number(value);
+}
+
+/** 1 (cash) or 0 (courier) whether it came as a number or as text; NaN when absent. */
+export function codValue(cod: Numeric | undefined): number {
+  return numeric(cod);
+}
+
+/**
+ * The cashback a buyer is shown: a quarter of the seller's, computed in the backend's own order so
+ * the digits match its figures, as a plain decimal without rounding (3 gives 0.75).
+ */
+export function buyerCashback(cashback: Numeric | undefined): string {
+  const points = numeric(cashback);
+  return Number.isFinite(points) ? String(points * 1000 * 0.25 * 0.001) : '';
+}
+
+/**
+ * The one price text: the Rupiah text for cash products (`cod` 1; the detail page passes its
+ * `harga_format`), the points text for courier products (`cod` 0), nothing for any other `cod`.
+ */
+export function priceLine(
+  product: Pick<ProductRecord, 'cod' | 'point_format'>,
+  rupiah: string | undefined,
+): string | undefined {
+  switch (codValue(product.cod)) {
+    case 1:
+      return rupiah;
+    case 0:
+      return product.point_format;
+    default:
+      return undefined;
+  }
+}
+
+/** The colour of the condition badge; other values show none. */
+export function conditionColor(kondisi: string | undefined): 'primary' | 'medium' | undefined {
+  if (kondisi === 'baru') return 'primary';
+  if (kondisi === 'bekas') return 'medium';
+  return undefined;
+}
+
+/** Picture addresses of a record, leaving out items without one. */
+export function pictureList(product: Pick<ProductRecord, 'images'>): string[] {
+  const images = Array.isArray(product.images) ? product.images : [];
+  return images.flatMap((item) => (typeof item?.images === 'string' && item.images ? [item.images] : []));
+}
