@@ -2,7 +2,7 @@ import { MEMBER, expect, test } from '../fixtures';
 import type { App } from '../fixtures';
 import type { Order } from '../../fake-backend/orders/state';
 import { handOverCode } from '../../fake-backend/orders/routes';
-import { shown } from '../digital/helpers';
+import { balance, shown } from '../digital/helpers';
 import { isCashOrder, seeded } from './buying';
 
 const DETAIL = 'ion-modal page-order-detail';
@@ -93,7 +93,7 @@ test.describe('buyer order detail', () => {
   test('a payment refused for a short balance leaves the page as it was', async ({ app, page }) => {
     const order = seeded(app, (o) => !isCashOrder(app, o) && o.status === 'pending');
     await openDetail(app, order);
-    const member = app.backend.state.members.find((m) => m.id === 2);
+    const member = app.backend.state.accounts.members.find((m) => m.id === 2);
     if (member) member.totalDeposit = 10;
     await button(app, 'Pembayaran').click();
     await app.tapAlertButton('Ok');
@@ -116,7 +116,7 @@ test.describe('buyer order detail', () => {
     await app.tapAlertButton('Coba lagi');
     await expect(app.alert('Pembayaran berhasil')).toBeVisible();
     expect(payments.n).toBe(2);
-    expect(app.backend.state.members.find((m) => m.id === 2)?.totalDeposit).toBeLessThan(300);
+    expect(balance(app, 2)).toBeLessThan(300);
   });
 
   test('while a payment is out the button sends nothing more', async ({ app, page }) => {
