@@ -3,8 +3,10 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { FakeRequest, isReply, match } from './http';
+import { LINK_PREVIEW_PATH, linkPreview } from './feed/link-preview';
 import { parseMultipart } from './multipart';
 import { routes } from './routes';
+import { sellerOutside } from './seller/outside';
 import { State, freshState } from './state';
 
 const TYPES: Record<string, string> = {
@@ -131,7 +133,13 @@ export function startFakeBackend(options: FakeBackendOptions): Promise<FakeBacke
         sendJson(res, 500, { error: true, msg: String(error) }, base);
       });
     }
+    if (path.startsWith(LINK_PREVIEW_PATH)) {
+      const preview = linkPreview(backend.state.feed, path, url.searchParams);
+      return sendJson(res, preview.status, preview.json, base);
+    }
     if (path.startsWith('/upload/')) return image(res, path.slice(1));
+    const outside = sellerOutside(path, url.searchParams, backend.state);
+    if (outside) return send(res, 200, outside.type, outside.body);
     staticFile(res, path.slice(1));
   });
 

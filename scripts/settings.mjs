@@ -18,7 +18,8 @@ const forms = {
   projectGoogleId: /^\d{12}$/,
   openGraphApiUrl: /\/api\/1\.1\/site\/$/,
   openGraphApiKey: /^[0-9a-f]{24}$/,
-  mapsApiUrl: /^https?:\/\//,
+  mapsApiUrl: /^(https?:\/\/|\/)/,
+  qrApiUrl: /^(https?:\/\/|\/)[^?]*[^/?]$/,
   mapsKey: /^([A-Za-z0-9_-]{39})?$/,
   appName: /./,
 };

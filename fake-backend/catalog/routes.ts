@@ -1,9 +1,8 @@
-import { Route, page, refuse } from '../http';
+import { Route, refuse } from '../http';
+import { pageOf } from '../kit';
 import { State } from '../state';
 import { searchProducts, searchStores } from './search';
 import { CatalogProduct, CatalogStore } from './state';
-
-const PAGE_SIZE = 10;
 
 function publicStore(store: CatalogStore | undefined) {
   return store ? { ...store } : {};
@@ -44,11 +43,9 @@ export const catalogRoutes: Route[] = [
     method: 'POST',
     path: '/product/get',
     handle: (req, state) =>
-      page(
-        searchProducts(published(state), req.body, state.category.tree, state.catalog.stores),
-        req.body['offset'],
-        PAGE_SIZE,
-      ).map((p) => productOut(state, p)),
+      pageOf(searchProducts(published(state), req.body, state.category.tree, state.catalog.stores), req).map(
+        (p) => productOut(state, p),
+      ),
   },
   {
     method: 'POST',
@@ -62,13 +59,7 @@ export const catalogRoutes: Route[] = [
     method: 'POST',
     path: '/seller/get',
     handle: (req, state) =>
-      found(
-        page(
-          searchStores(state.catalog.stores, req.body, state.catalog.products),
-          req.body['offset'],
-          PAGE_SIZE,
-        ),
-      ),
+      found(pageOf(searchStores(state.catalog.stores, req.body, state.catalog.products), req)),
   },
   {
     method: 'POST',

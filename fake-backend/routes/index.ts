@@ -1,8 +1,11 @@
 import { categoryRoutes } from '../category/routes';
 import { catalogRoutes } from '../catalog/routes';
+import { feedRoutes } from '../feed/routes';
 import { Route } from '../http';
+import { accountsRoutes } from '../accounts/routes';
 import { ordersRoutes } from '../orders/routes';
-import { accountRoutes } from './accounts';
+import { salesRoutes } from '../sales/routes';
+import { sellerRoutes } from '../seller/routes';
 import { digitalRoutes } from '../digital/routes';
 import { regionsRoutes } from '../regions/routes';
 import { uploadsRoutes } from '../uploads/routes';
@@ -10,7 +13,7 @@ import { walletRoutes } from '../wallet/routes';
 
 /** Every endpoint the fake answers, under /api/v1. */
 export const routes: Route[] = [
-  ...accountRoutes,
+  ...accountsRoutes,
   ...regionsRoutes,
   ...uploadsRoutes,
   ...walletRoutes,
@@ -18,4 +21,7 @@ export const routes: Route[] = [
   ...categoryRoutes,
   ...catalogRoutes,
   ...ordersRoutes,
+  ...sellerRoutes,
+  ...salesRoutes,
+  ...feedRoutes,
 ];

@@ -15,5 +15,7 @@ export interface Settings {
   openGraphApiKey: string;
   mapsKey: string;
   mapsApiUrl: string;
+  /** The QR-code image service, without the trailing slash; the app adds "/chart?...". */
+  qrApiUrl: string;
   appName: string;
 }

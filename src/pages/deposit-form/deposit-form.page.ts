@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { BareList, Envelope, listOf } from '../../models/envelope';
+import { listOf } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
 import { BankRecord, TopUpRecord } from '../../models/top-up';
 import { ConstantProvider } from '../../providers/constant/constant';
@@ -18,8 +18,8 @@ export class DepositFormPage implements OnInit {
   private readonly request = inject(RequestProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly saving = inject(MoneySaveProvider).create();
-  /** The picture a request without a proof carries, from the image server's placeholder service. */
-  private readonly placeholder = inject(ConstantProvider).getAPI() + '350x150?text=Select+Image';
+  /** The picture a request without a proof carries. */
+  private readonly placeholder = inject(ConstantProvider).getPlaceholderImage();
 
   /** A top-up to edit, or {credit} from a form that found the member's points short. */
   navParams: { data?: TopUpRecord } = {};
@@ -43,7 +43,7 @@ export class DepositFormPage implements OnInit {
 
   async loadBank(): Promise<void> {
     const reply = await this.request.framed(
-      () => this.service.loadBank<BareList<BankRecord>>(),
+      () => this.service.loadBank(),
       () => this.loadBank(),
     );
     if (reply === undefined) return;
@@ -57,7 +57,7 @@ export class DepositFormPage implements OnInit {
 
   async save(): Promise<void> {
     await this.saving.send(
-      () => this.service.saveDeposit<Envelope<TopUpRecord>>(this.data),
+      () => this.service.saveDeposit(this.data),
       () => this.save(),
       {
         notice: () => 'Silahkan lanjutkan ke proses selanjutnya',

@@ -20,6 +20,8 @@ export class ConstantProvider {
   readonly openGraphApiUrl = this.settings.openGraphApiUrl;
   readonly openGraphApiKey = this.settings.openGraphApiKey;
   readonly mapsKey = this.settings.mapsKey;
+  readonly mapsApiUrl = this.settings.mapsApiUrl;
+  readonly qrApiUrl = this.settings.qrApiUrl;
 
   getStatus(): BuildStatus {
     return this.status;
@@ -61,6 +63,22 @@ export class ConstantProvider {
 
   getOpenGraphApiKey(): string {
     return this.openGraphApiKey;
+  }
+
+  /** The maps script with the places library; undefined when the build has no maps key. */
+  getMapsScript(): string | undefined {
+    if (!this.mapsKey) return undefined;
+    return `${this.mapsApiUrl}?key=${encodeURIComponent(this.mapsKey)}&libraries=places`;
+  }
+
+  /** The stand-in picture of a form before one is chosen, from the image server's placeholder service. */
+  getPlaceholderImage(): string {
+    return this.getAPI() + '350x150?text=Select+Image';
+  }
+
+  /** A 200x200 QR image of `text`. */
+  getQrImage(text: string): string {
+    return `${this.qrApiUrl}/chart?chs=200x200&chld=M%7C0&cht=qr&chl=${encodeURIComponent(text)}`;
   }
 
   /** The stand-in photo of a guest, always from the production image server. */

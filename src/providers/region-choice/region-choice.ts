@@ -52,3 +52,11 @@ export class RegionChoiceProvider {
     return true;
   }
 }
+
+/** The first region level not chosen yet, as the alert that stops a store's save says it. */
+export function missingRegion(holder: RegionHolder): string | undefined {
+  if (!holder.province?.province_id) return 'Provinsi harus di isi!';
+  if (!holder.city?.city_id) return 'Kota harus di isi!';
+  if (!holder.subdistrict?.subdistrict_id) return 'Kecamatan harus di isi!';
+  return undefined;
+}

@@ -9,6 +9,7 @@ type Call = (service: ServiceProvider, auth: AuthProvider) => Promise<unknown>;
 
 const page = { offset: 2, keyword: 'a&b #c?' };
 const order = { id: 5, kode: 'ORD-5', status: 'paid' };
+const sale = { ...order, product: {}, seller: {}, detail: { code: 'H-5' } };
 
 // method, call, verb, path after the host, JSON body (null for GET)
 const endpoints: [string, Call, 'GET' | 'POST', string, unknown][] = [
@@ -98,9 +99,9 @@ const endpoints: [string, Call, 'GET' | 'POST', string, unknown][] = [
     '/checkNumber/0812',
     { number: '0812', type: 'pulsa' },
   ],
-  ['beliPulsa', (s) => s.beliPulsa({ no_hp: '0812' }), 'POST', '/order/pulsa', { no_hp: '0812' }],
-  ['beliPaket', (s) => s.beliPaket({ no_hp: '0812' }), 'POST', '/order/paket', { no_hp: '0812' }],
-  ['beliToken', (s) => s.beliToken({ no_meter: '123' }), 'POST', '/order/token', { no_meter: '123' }],
+  ['beliPulsa', (s) => s.beliPulsa({ number: '0812' }), 'POST', '/order/pulsa', { number: '0812' }],
+  ['beliPaket', (s) => s.beliPaket({ number: '0812' }), 'POST', '/order/paket', { number: '0812' }],
+  ['beliToken', (s) => s.beliToken({ token_pln: '123' }), 'POST', '/order/token', { token_pln: '123' }],
   ['loadToken', (s) => s.loadToken(), 'GET', '/ppob/token/load', null],
   ['loadPaket', (s) => s.loadPaket(), 'GET', '/ppob/paket/load', null],
   ['getPulsa', (s) => s.getPulsa({ id: 8 }), 'POST', '/ppob/pulsa/get/8', { id: 8 }],
@@ -175,15 +176,15 @@ const endpoints: [string, Call, 'GET' | 'POST', string, unknown][] = [
   ['deleteProduct', (s) => s.deleteProduct(7), 'POST', '/seller/product/delete/7', {}],
   [
     'loadSales',
-    (s) => s.loadSales({ offset: 1, status: 'paid' }),
+    (s) => s.loadSales({ offset: 1, keyword: '', view: 'paid' }),
     'POST',
     '/order/seller/get',
-    { offset: 1, status: 'paid' },
+    { offset: 1, keyword: '', view: 'paid' },
   ],
-  ['terimaOrder', (s) => s.terimaOrder(order), 'POST', '/order/terima', order],
-  ['tolakOrder', (s) => s.tolakOrder(order), 'POST', '/order/tolak', order],
-  ['terimaOrderCod', (s) => s.terimaOrderCod(order), 'POST', '/order/terimaCod', order],
-  ['tolakOrderCod', (s) => s.tolakOrderCod(order), 'POST', '/order/tolakCod', order],
+  ['terimaOrder', (s) => s.terimaOrder(sale), 'POST', '/order/terima', sale],
+  ['tolakOrder', (s) => s.tolakOrder(sale), 'POST', '/order/tolak', sale],
+  ['terimaOrderCod', (s) => s.terimaOrderCod(sale), 'POST', '/order/terimaCod', sale],
+  ['tolakOrderCod', (s) => s.tolakOrderCod(sale), 'POST', '/order/tolakCod', sale],
   [
     'updateResi',
     (s) => s.updateResi({ id: 5, noresi: 'JNE123' }),

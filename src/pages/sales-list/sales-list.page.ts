@@ -1,0 +1,77 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ORDER_TABS, OrderSummary, OrderTab } from '../../models/order';
+import { SalesLists, SalesRequest } from '../../models/sale';
+import { NavigationProvider } from '../../providers/navigation/navigation';
+import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { ServiceProvider } from '../../providers/service/service';
+
+const noLists = (): SalesLists => ({ pending: [], paid: [], process: [], completed: [], reject: [] });
+
+/**
+ * One page of the five lists, or none when all five came back empty (the list then asks for the
+ * same page again at the next scroll). A list the reply lacks counts as empty.
+ */
+export function salesPage(reply: unknown): SalesLists[] {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return [];
+  const lists = noLists();
+  for (const view of ORDER_TABS) {
+    const list = (reply as Partial<Record<OrderTab, unknown>>)[view];
+    if (Array.isArray(list)) lists[view] = list as OrderSummary[];
+  }
+  return ORDER_TABS.some((view) => lists[view].length) ? [lists] : [];
+}
+
+/** The pages loaded so far, each list extended by the same list of every later page. */
+export function joinPages(pages: SalesLists[]): SalesLists {
+  const joined = noLists();
+  for (const page of pages) for (const view of ORDER_TABS) joined[view].push(...page[view]);
+  return joined;
+}
+
+@Component({
+  selector: 'page-sales-list',
+  templateUrl: 'sales-list.page.html',
+  styleUrl: 'sales-list.page.scss',
+  standalone: false,
+})
+export class SalesListPage implements OnInit {
+  private readonly service = inject(ServiceProvider);
+  private readonly nav = inject(NavigationProvider);
+
+  data: SalesRequest = { offset: 1, keyword: '', view: 'pending' };
+  datas: SalesLists = noLists();
+  /** All five lists are paged together: each entry of the kit is one page of five lists. */
+  private readonly list = inject(PagedListProvider).create<SalesLists>({
+    fetch: (offset) => this.service.loadSales({ ...this.data, offset }),
+    pick: salesPage,
+  });
+
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    await this.list.load(() => this.loadData());
+    this.show();
+  }
+
+  async loadMore(event: Completable): Promise<void> {
+    await this.list.more(event);
+    this.show();
+  }
+
+  async doRefresh(event: Completable): Promise<void> {
+    await this.list.refresh(event);
+    this.show();
+  }
+
+  async viewDetail(order: OrderSummary): Promise<void> {
+    const result = await this.nav.openModal<unknown>('sales-list-detail', { id: order.id });
+    if (result !== undefined && result !== null) await this.loadData();
+  }
+
+  private show(): void {
+    this.data.offset = this.list.offset;
+    this.datas = joinPages(this.list.items);
+  }
+}

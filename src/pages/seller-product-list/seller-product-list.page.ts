@@ -1,0 +1,124 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ProductFilterChoice, SellerProduct, SellerProductRequest } from '../../models/seller-product';
+import { ActionSheetProvider } from '../../providers/action-sheet/action-sheet';
+import { MessageProvider } from '../../providers/message/message';
+import { NavigationProvider } from '../../providers/navigation/navigation';
+import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PromptProvider } from '../../providers/prompt/prompt';
+import { RequestProvider } from '../../providers/request/request';
+import { ServiceProvider } from '../../providers/service/service';
+
+type ProductAction = 'view' | 'edit' | 'delete';
+
+/** The shown price: points for courier products, Rupiah for cash ones, nothing for anything else. */
+export function priceText(product: SellerProduct): string {
+  const cod = Number(product.cod);
+  if (cod === 0) return product.point_format ?? '';
+  if (cod === 1) return product.price_format ?? '';
+  return '';
+}
+
+/**
+ * A filter choice added to the request: a category replaces only the category, a status only the
+ * status, so both may apply while the row names the last one.
+ */
+export function applyFilter(request: SellerProductRequest, choice: ProductFilterChoice): void {
+  if ('status' in choice) {
+    request.status = choice.status;
+    request.filter = `Status : ${choice.status}`;
+  } else {
+    request.categories_id = choice.categories_id;
+    request.filter = `Kategori : ${choice.name ?? ''}`;
+  }
+}
+
+@Component({
+  selector: 'page-seller-product-list',
+  templateUrl: 'seller-product-list.page.html',
+  styleUrl: 'seller-product-list.page.scss',
+  standalone: false,
+})
+export class SellerProductListPage implements OnInit {
+  private readonly service = inject(ServiceProvider);
+  private readonly request = inject(RequestProvider);
+  private readonly message = inject(MessageProvider);
+  private readonly prompt = inject(PromptProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly sheet = inject(ActionSheetProvider);
+  protected readonly priceText = priceText;
+
+  data: SellerProductRequest = { offset: 1, keyword: '' };
+  readonly list = inject(PagedListProvider).create<SellerProduct>({
+    fetch: (offset) => {
+      this.data.offset = offset;
+      return this.service.loadSellerProduct(this.data);
+    },
+  });
+
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+  loadData(): Promise<unknown> {
+    return this.list.load(() => this.loadData());
+  }
+
+  onSearch(): Promise<unknown> {
+    return this.list.load(() => this.onSearch());
+  }
+
+  doRefresh(event: Completable): Promise<unknown> {
+    return this.list.refresh(event);
+  }
+
+  async loadMore(event: Completable): Promise<void> {
+    await this.list.more(event);
+    this.data.offset = this.list.offset;
+  }
+
+  async filter(): Promise<void> {
+    const choice = await this.nav.openModal<ProductFilterChoice>('seller-product-filter');
+    if (!choice) return;
+    applyFilter(this.data, choice);
+    await this.loadData();
+  }
+
+  clearFilter(): Promise<unknown> {
+    delete this.data.categories_id;
+    delete this.data.status;
+    delete this.data.filter;
+    return this.loadData();
+  }
+
+  async showAction(product: SellerProduct, index: number): Promise<void> {
+    const action = await this.sheet.choose<ProductAction>('Your Action', [
+      { text: 'View Product', value: 'view' },
+      { text: 'Edit Product', value: 'edit' },
+      { text: 'Delete Product', value: 'delete', destructive: true },
+    ]);
+    if (action === 'view') await this.nav.push('product-detail', { data: product });
+    if (action === 'edit') await this.nav.push('seller-product-form', { data: product });
+    if (action === 'delete') await this.deleteProduct(product, index);
+  }
+
+  /** The row goes whatever the reply says; "Coba lagi" asks again before a second request. */
+  async deleteProduct(product: SellerProduct, index: number): Promise<void> {
+    const sure = await this.prompt.confirm(
+      { message: 'Anda akan menghapus product ini, apakah anda yakin?' },
+      'Ok',
+      'Cancel',
+    );
+    if (!sure || product.id === undefined) return;
+    const id = product.id;
+    const reply = await this.request.framed(
+      () => this.service.deleteProduct(id),
+      () => this.deleteProduct(product, index),
+      { keepRefusal: true },
+    );
+    if (reply === undefined) return;
+    this.message.presentToast('Product anda berhasil dihapus');
+    // The list may have changed while the request was out: remove this very product.
+    const at = this.list.items[index] === product ? index : this.list.items.indexOf(product);
+    if (at >= 0) this.list.items = this.list.items.filter((_, i) => i !== at);
+  }
+}
