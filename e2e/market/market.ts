@@ -48,3 +48,13 @@ export async function scrollAgain(app: App, scope: string): Promise<void> {
   await app.page.waitForTimeout(100);
   await app.scrollToEnd(scope);
 }
+
+/** The JSON bodies sent to an API path from now on, in order. */
+export function sent(app: App, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  app.page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === `/api/v1${path}`)
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
