@@ -44,6 +44,7 @@ test.describe('sales list', () => {
     page.on('request', (r) => {
       if (r.url().endsWith('/order/seller/get')) asked.push(r.postDataJSON().offset);
     });
+    await list(page).locator('ion-segment-button[value="pending"]').click();
     await app.scrollToEnd('page-sales-list');
     await expect.poll(() => asked).toEqual([5]);
     await expect(badge(page, 'pending')).toHaveText('18');
