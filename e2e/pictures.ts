@@ -7,8 +7,8 @@ export const PICTURES = {
   photo: resolve(__dirname, 'pictures', 'photo.png'),
 };
 
-/** Taps a picture control, then "Gallery" in its action sheet, and picks `file` in the file chooser. */
-export async function pickFromGallery(page: Page, control: string, file: string): Promise<void> {
+/** Taps a picture control, then "Gallery" in its action sheet, and picks `file` (or several) in the file chooser. */
+export async function pickFromGallery(page: Page, control: string, file: string | string[]): Promise<void> {
   await page.getByRole('button', { name: control }).click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.getByRole('button', { name: 'Gallery' })).toBeVisible();

@@ -4,4 +4,3 @@ import { AppModule } from './app/app.module';
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((error: unknown) => console.error(error));
-

@@ -56,7 +56,8 @@ test.describe('map location picker', () => {
       lat: -6.597629,
       lng: 106.799568,
       place_id: 'kept-id',
-      address: 'Jl. Ir. H. Juanda No.13, Paledang, Kecamatan Bogor Tengah, Kota Bogor, Jawa Barat 16122, Indonesia',
+      address:
+        'Jl. Ir. H. Juanda No.13, Paledang, Kecamatan Bogor Tengah, Kota Bogor, Jawa Barat 16122, Indonesia',
     });
   });
 
@@ -87,7 +88,11 @@ test.describe('map location picker', () => {
     expect(result.lng).toBeGreaterThan(106.8);
   });
 
-  test('without coordinates the device position is taken, and "Save" returns it', async ({ app, page, context }) => {
+  test('without coordinates the device position is taken, and "Save" returns it', async ({
+    app,
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.9, longitude: 107.6 });
     await app.openAs(SELLER);
@@ -172,10 +177,16 @@ test.describe('map location picker', () => {
     await picker(page).getByRole('option').click();
     await expect(centre(page)).toHaveText(/^-6\.90248/);
     await picker(page).getByRole('button', { name: 'Save' }).click();
-    await expect(store.locator('ion-textarea[name="address"] textarea')).toHaveValue(/^Jl\. Diponegoro No\.22/);
+    await expect(store.locator('ion-textarea[name="address"] textarea')).toHaveValue(
+      /^Jl\. Diponegoro No\.22/,
+    );
     await store.getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Toko berhasil diperbarui')).toBeVisible();
     const saved = backend.state.seller.stores['1'];
-    expect([saved['lat'], saved['lng'], saved['place_id']]).toEqual([-6.902477, 107.61881, 'stand-in-bogor-suryakencana']);
+    expect([saved['lat'], saved['lng'], saved['place_id']]).toEqual([
+      -6.902477,
+      107.61881,
+      'stand-in-bogor-suryakencana',
+    ]);
   });
 });

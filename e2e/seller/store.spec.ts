@@ -4,7 +4,10 @@ import { PICTURES, cropDone, pickFromGallery } from '../pictures';
 
 const form = (page: Page) => page.locator('page-seller-store');
 
-async function openStore(app: { openAs(u: { token: string }): Promise<void>; push(n: string): Promise<boolean> }, user = SELLER) {
+async function openStore(
+  app: { openAs(u: { token: string }): Promise<void>; push(n: string): Promise<boolean> },
+  user = SELLER,
+) {
   await app.openAs(user);
   await app.push('seller-store');
 }
@@ -104,7 +107,9 @@ test.describe('store form', () => {
     await expect(app.alert('Toko berhasil diperbarui')).toBeVisible();
     expect(uploads.n).toBe(1);
     expect(saves.n).toBe(2);
-    expect(String(backend.state.seller.stores['1']['imagesUploaded'])).toMatch(/^upload\/photos\/\d+\.(png|jpg)$/);
+    expect(String(backend.state.seller.stores['1']['imagesUploaded'])).toMatch(
+      /^upload\/photos\/\d+\.(png|jpg)$/,
+    );
   });
 
   test('a failed cover upload stores nothing, and the next save uploads again', async ({ app, page }) => {
@@ -125,7 +130,10 @@ test.describe('store form', () => {
     expect(saves.n).toBe(1);
   });
 
-  test('a failed load offers "Coba lagi" and keeps the placeholders until it succeeds', async ({ app, page }) => {
+  test('a failed load offers "Coba lagi" and keeps the placeholders until it succeeds', async ({
+    app,
+    page,
+  }) => {
     await app.openAs(SELLER);
     await app.fault('/seller/store/get', { status: 500, json: { msg: 'Server error' } });
     await app.push('seller-store');

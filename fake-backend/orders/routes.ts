@@ -1,6 +1,7 @@
 import { FakeRequest, Route, ok, page, refuse } from '../http';
 import { UNAUTHENTICATED } from '../kit';
-import { type Member, type State, auth } from '../state';
+import { type Member, auth } from '../accounts/state';
+import type { State } from '../state';
 import type { Order, OrderStore, OrderedProduct } from './state';
 
 type Body = Record<string, unknown>;

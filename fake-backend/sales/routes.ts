@@ -2,7 +2,8 @@ import { Route, ok, page, refuse } from '../http';
 import { memberOnly, text } from '../kit';
 import { soldBy, summary } from '../orders/routes';
 import type { Order } from '../orders/state';
-import { Member, State } from '../state';
+import type { Member } from '../accounts/state';
+import type { State } from '../state';
 
 /** Orders per status list and page. */
 const PAGE_SIZE = 5;
@@ -52,14 +53,26 @@ export const salesRoutes: Route[] = [
       );
     }),
   },
-  { method: 'POST', path: '/order/terima', handle: action('paid', 'courier', 'process', 'Order berhasil diterima') },
-  { method: 'POST', path: '/order/tolak', handle: action('paid', 'courier', 'reject', 'Order berhasil ditolak') },
+  {
+    method: 'POST',
+    path: '/order/terima',
+    handle: action('paid', 'courier', 'process', 'Order berhasil diterima'),
+  },
+  {
+    method: 'POST',
+    path: '/order/tolak',
+    handle: action('paid', 'courier', 'reject', 'Order berhasil ditolak'),
+  },
   {
     method: 'POST',
     path: '/order/terimaCod',
     handle: action('pending', 'cash', 'process', 'Order diterima, tunjukkan kode QR saat serah terima'),
   },
-  { method: 'POST', path: '/order/tolakCod', handle: action('pending', 'cash', 'reject', 'Order berhasil ditolak') },
+  {
+    method: 'POST',
+    path: '/order/tolakCod',
+    handle: action('pending', 'cash', 'reject', 'Order berhasil ditolak'),
+  },
   {
     method: 'POST',
     path: '/order/resi',

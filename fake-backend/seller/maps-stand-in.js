@@ -10,13 +10,21 @@
     this._lat = lat;
     this._lng = lng;
   }
-  LatLng.prototype.lat = function () { return this._lat; };
-  LatLng.prototype.lng = function () { return this._lng; };
+  LatLng.prototype.lat = function () {
+    return this._lat;
+  };
+  LatLng.prototype.lng = function () {
+    return this._lng;
+  };
   function toLatLng(p) {
     return p instanceof LatLng ? p : new LatLng(Number(p.lat), Number(p.lng));
   }
-  function degreesPerPixel(zoom) { return 360 / (TILE * Math.pow(2, zoom)); }
-  function later(fn) { setTimeout(fn, 30); }
+  function degreesPerPixel(zoom) {
+    return 360 / (TILE * Math.pow(2, zoom));
+  }
+  function later(fn) {
+    setTimeout(fn, 30);
+  }
 
   function Map(element, options) {
     this.element = element;
@@ -32,30 +40,49 @@
     if (options.zoomControl) {
       var self = this;
       var controls = document.createElement('div');
-      controls.style.cssText = 'position:absolute;right:10px;bottom:24px;display:flex;flex-direction:column;gap:4px;z-index:2';
-      [['+', 1], ['\u2212', -1]].forEach(function (pair) {
+      controls.style.cssText =
+        'position:absolute;right:10px;bottom:24px;display:flex;flex-direction:column;gap:4px;z-index:2';
+      [
+        ['+', 1],
+        ['\u2212', -1],
+      ].forEach(function (pair) {
         var button = document.createElement('button');
         button.type = 'button';
         button.textContent = pair[0];
         button.setAttribute('aria-label', pair[1] > 0 ? 'Zoom in' : 'Zoom out');
-        button.style.cssText = 'width:40px;height:40px;font-size:22px;border:0;border-radius:2px;background:#fff;box-shadow:0 1px 4px rgba(0,0,0,.3)';
-        button.onclick = function () { self.zoom = Math.max(1, Math.min(21, self.zoom + pair[1])); self.draw(); };
+        button.style.cssText =
+          'width:40px;height:40px;font-size:22px;border:0;border-radius:2px;background:#fff;box-shadow:0 1px 4px rgba(0,0,0,.3)';
+        button.onclick = function () {
+          self.zoom = Math.max(1, Math.min(21, self.zoom + pair[1]));
+          self.draw();
+        };
         controls.appendChild(button);
       });
       element.appendChild(controls);
     }
     this.label = document.createElement('div');
     this.label.className = 'stand-in-centre';
-    this.label.style.cssText = 'position:absolute;left:8px;bottom:8px;font:11px sans-serif;color:#556;z-index:2';
+    this.label.style.cssText =
+      'position:absolute;left:8px;bottom:8px;font:11px sans-serif;color:#556;z-index:2';
     element.appendChild(this.label);
     this.draw();
   }
-  Map.prototype.setCenter = function (p) { this.center = toLatLng(p); this.draw(); };
-  Map.prototype.getCenter = function () { return this.center; };
-  Map.prototype.getZoom = function () { return this.zoom; };
+  Map.prototype.setCenter = function (p) {
+    this.center = toLatLng(p);
+    this.draw();
+  };
+  Map.prototype.getCenter = function () {
+    return this.center;
+  };
+  Map.prototype.getZoom = function () {
+    return this.zoom;
+  };
   Map.prototype.draw = function () {
-    this.label.textContent = this.center.lat().toFixed(5) + ', ' + this.center.lng().toFixed(5) + ' \u00b7 z' + this.zoom;
-    this.markers.forEach(function (m) { m.draw(); });
+    this.label.textContent =
+      this.center.lat().toFixed(5) + ', ' + this.center.lng().toFixed(5) + ' \u00b7 z' + this.zoom;
+    this.markers.forEach(function (m) {
+      m.draw();
+    });
   };
   Map.prototype.pixelOf = function (p) {
     var d = degreesPerPixel(this.zoom);
@@ -81,7 +108,8 @@
     el.className = 'stand-in-marker';
     el.setAttribute('role', 'img');
     el.setAttribute('aria-label', 'Marker');
-    el.style.cssText = 'position:absolute;width:28px;height:40px;margin:-40px 0 0 -14px;z-index:3;touch-action:none;cursor:grab;' +
+    el.style.cssText =
+      'position:absolute;width:28px;height:40px;margin:-40px 0 0 -14px;z-index:3;touch-action:none;cursor:grab;' +
       'background:radial-gradient(circle at 50% 35%,#fff 0 5px,transparent 6px),#ea4335;border-radius:50% 50% 50% 0;transform:rotate(-45deg);transform-origin:50% 50%';
     this.el = el;
     var self = this;
@@ -121,9 +149,16 @@
       this.draw();
     }
   };
-  Marker.prototype.getMap = function () { return this.map; };
-  Marker.prototype.getPosition = function () { return this.position; };
-  Marker.prototype.setPosition = function (p) { this.position = toLatLng(p); this.draw(); };
+  Marker.prototype.getMap = function () {
+    return this.map;
+  };
+  Marker.prototype.getPosition = function () {
+    return this.position;
+  };
+  Marker.prototype.setPosition = function (p) {
+    this.position = toLatLng(p);
+    this.draw();
+  };
   Marker.prototype.draw = function () {
     if (!this.map) return;
     var px = this.map.pixelOf(this.position);
@@ -137,28 +172,44 @@
   Marker.prototype.addListener = function (name, handler) {
     var list = (this.listeners[name] = this.listeners[name] || []);
     list.push(handler);
-    return { remove: function () { list.splice(list.indexOf(handler), 1); } };
+    return {
+      remove: function () {
+        list.splice(list.indexOf(handler), 1);
+      },
+    };
   };
   Marker.prototype.fire = function (name, event) {
-    (this.listeners[name] || []).slice().forEach(function (h) { h(event); });
+    (this.listeners[name] || []).slice().forEach(function (h) {
+      h(event);
+    });
   };
 
-  function InfoWindow(options) { this.content = options.content; }
+  function InfoWindow(options) {
+    this.content = options.content;
+  }
   InfoWindow.prototype.open = function (options) {
     var marker = options.anchor;
     if (!marker || !marker.map) return;
     if (!marker.bubble) {
       var bubble = document.createElement('div');
       bubble.className = 'stand-in-info';
-      bubble.style.cssText = 'position:absolute;z-index:4;transform:translate(-50%,-100%);max-width:240px;padding:4px 10px;background:#fff;border-radius:8px;box-shadow:0 2px 7px rgba(0,0,0,.3);font:13px sans-serif';
+      bubble.style.cssText =
+        'position:absolute;z-index:4;transform:translate(-50%,-100%);max-width:240px;padding:4px 10px;background:#fff;border-radius:8px;box-shadow:0 2px 7px rgba(0,0,0,.3);font:13px sans-serif';
       marker.bubble = bubble;
     }
-    marker.bubble.replaceChildren(typeof this.content === 'string' ? document.createTextNode(this.content) : this.content);
+    marker.bubble.replaceChildren(
+      typeof this.content === 'string' ? document.createTextNode(this.content) : this.content,
+    );
     marker.map.element.appendChild(marker.bubble);
     marker.draw();
   };
 
-  var Status = { OK: 'OK', ZERO_RESULTS: 'ZERO_RESULTS', NOT_FOUND: 'NOT_FOUND', INVALID_REQUEST: 'INVALID_REQUEST' };
+  var Status = {
+    OK: 'OK',
+    ZERO_RESULTS: 'ZERO_RESULTS',
+    NOT_FOUND: 'NOT_FOUND',
+    INVALID_REQUEST: 'INVALID_REQUEST',
+  };
 
   function AutocompleteService() {}
   AutocompleteService.prototype.getPlacePredictions = function (request, callback) {
@@ -170,7 +221,11 @@
         return (!country || p.country === country) && p.description.toLowerCase().indexOf(input) >= 0;
       }).slice(0, 5);
       callback(
-        found.length ? found.map(function (p) { return { description: p.description, place_id: p.place_id }; }) : null,
+        found.length
+          ? found.map(function (p) {
+              return { description: p.description, place_id: p.place_id };
+            })
+          : null,
         found.length ? Status.OK : Status.ZERO_RESULTS,
       );
     });
@@ -178,14 +233,19 @@
 
   function PlacesService() {}
   PlacesService.prototype.getDetails = function (request, callback) {
-    var place = PLACES.filter(function (p) { return p.place_id === request.placeId; })[0];
+    var place = PLACES.filter(function (p) {
+      return p.place_id === request.placeId;
+    })[0];
     later(function () {
       if (!place) return callback(null, Status.NOT_FOUND);
-      callback({
-        place_id: place.place_id,
-        formatted_address: place.formatted_address,
-        geometry: { location: new LatLng(place.lat, place.lng) },
-      }, Status.OK);
+      callback(
+        {
+          place_id: place.place_id,
+          formatted_address: place.formatted_address,
+          geometry: { location: new LatLng(place.lat, place.lng) },
+        },
+        Status.OK,
+      );
     });
   };
 
@@ -196,6 +256,10 @@
     Marker: Marker,
     InfoWindow: InfoWindow,
     Animation: { BOUNCE: 1, DROP: 2 },
-    places: { AutocompleteService: AutocompleteService, PlacesService: PlacesService, PlacesServiceStatus: Status },
+    places: {
+      AutocompleteService: AutocompleteService,
+      PlacesService: PlacesService,
+      PlacesServiceStatus: Status,
+    },
   };
 })();

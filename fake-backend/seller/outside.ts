@@ -8,8 +8,7 @@ export interface OutsideReply {
   body: string;
 }
 
-const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The maps script with the places table of the seed, served at the configured maps address. */
 function mapsScript(state: State): string {

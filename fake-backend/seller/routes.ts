@@ -1,7 +1,8 @@
 import type { CatalogProduct } from '../catalog/state';
 import { Route, ok, refuse } from '../http';
 import { memberOnly, newestFirst, pageOf, record, text } from '../kit';
-import { Member, State } from '../state';
+import type { Member } from '../accounts/state';
+import type { State } from '../state';
 import { StoreRecord, catalogProduct } from './state';
 
 /** A store waiting for the service's review. */

@@ -47,7 +47,10 @@ export function catalogProduct(p: CatalogProduct): CatalogProduct {
   const cover = images[0]?.imagesUploaded ?? '';
   return {
     ...p,
-    images: images.map((entry) => ({ images: `{base}${entry.imagesUploaded ?? ''}`, imagesUploaded: entry.imagesUploaded })),
+    images: images.map((entry) => ({
+      images: `{base}${entry.imagesUploaded ?? ''}`,
+      imagesUploaded: entry.imagesUploaded,
+    })),
     cover,
     imageCover: cover ? `{base}${cover}` : '',
     price_format: rupiah(Number(p['harga'] ?? 0)),

@@ -52,4 +52,5 @@ export interface SellerProductRequest extends PageRequest {
 }
 
 /** What the filter modal closes with. */
-export type ProductFilterChoice = { categories_id?: number | string; name?: string } | { status: ProductStatus };
+export type ProductFilterChoice =
+  { categories_id?: number | string; name?: string } | { status: ProductStatus };

@@ -115,24 +115,42 @@ export class SalesListDetailPage implements OnInit {
   }
 
   terima(): Promise<void> {
-    return this.act('terima', this.acceptQuestion, 'Terima', (r) => this.service.terimaOrder(r), () => this.loadData());
+    return this.act(
+      'terima',
+      this.acceptQuestion,
+      'Terima',
+      (r) => this.service.terimaOrder(r),
+      () => this.loadData(),
+    );
   }
 
   tolak(): Promise<void> {
-    return this.act('tolak', REJECT_QUESTION, 'Tolak', (r) => this.service.tolakOrder(r), (reply) =>
-      this.close(reply),
+    return this.act(
+      'tolak',
+      REJECT_QUESTION,
+      'Tolak',
+      (r) => this.service.tolakOrder(r),
+      (reply) => this.close(reply),
     );
   }
 
   terimaCod(): Promise<void> {
-    return this.act('terimaCod', this.acceptQuestion, 'Terima', (r) => this.service.terimaOrderCod(r), () =>
-      this.close(),
+    return this.act(
+      'terimaCod',
+      this.acceptQuestion,
+      'Terima',
+      (r) => this.service.terimaOrderCod(r),
+      () => this.close(),
     );
   }
 
   tolakCod(): Promise<void> {
-    return this.act('tolakCod', REJECT_QUESTION, 'Tolak', (r) => this.service.tolakOrderCod(r), (reply) =>
-      this.close(reply),
+    return this.act(
+      'tolakCod',
+      REJECT_QUESTION,
+      'Tolak',
+      (r) => this.service.tolakOrderCod(r),
+      (reply) => this.close(reply),
     );
   }
 

@@ -123,10 +123,12 @@ export class SelectLocationPage implements OnInit {
     }
     const { api, autocomplete } = this;
     if (!api || !autocomplete) return;
-    autocomplete.getPlacePredictions({ input, componentRestrictions: { country: 'ID' } }, (predictions, status) =>
-      this.zone.run(() => {
-        if (status === api.places.PlacesServiceStatus.OK && predictions) this.places = predictions;
-      }),
+    autocomplete.getPlacePredictions(
+      { input, componentRestrictions: { country: 'ID' } },
+      (predictions, status) =>
+        this.zone.run(() => {
+          if (status === api.places.PlacesServiceStatus.OK && predictions) this.places = predictions;
+        }),
     );
   }
 
