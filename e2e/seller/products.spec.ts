@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { SELLER, expect, test } from '../fixtures';
 import { PICTURES, pickFromGallery } from '../pictures';
-import { bodies, choose, field } from '../wallet/wallet';
+import { bodies, choose, field, scrollToEnd } from '../wallet/wallet';
 
 const list = (page: Page) => page.locator('page-seller-product-list');
 const form = (page: Page) => page.locator('page-seller-product-form');
@@ -18,6 +18,13 @@ async function sheetChoice(page: Page, choice: string) {
   await expect(sheet.locator('.action-sheet-title')).toHaveText('Your Action');
   await sheet.getByRole('button', { name: choice }).click();
   await expect(sheet).toHaveCount(0);
+}
+
+/** Walks the sellers' category tree down to a leaf by the names on its rows. */
+async function pickCategory(page: Page, path: string[]) {
+  for (const name of path)
+    await page.locator('ion-modal').last().getByRole('button', { name, exact: true }).click();
+  await expect(page.locator('ion-modal page-select-category')).toHaveCount(0);
 }
 
 async function editProduct(page: Page, name: string) {
@@ -55,6 +62,39 @@ test.describe("seller's product list", () => {
     await expect(list(page).locator('.filter-row')).toHaveCount(0);
     await expect.poll(() => sent.at(-1)).toEqual({ offset: 1, keyword: 'kopi' });
     await expect(rows(page)).toHaveCount(7);
+  });
+
+  test('a category and then a status both apply while the row names the status; "Clear" drops both', async ({
+    app,
+    page,
+  }) => {
+    const sent = bodies(page, '/seller/product/get');
+    await openList(app, page);
+    await list(page).getByRole('button', { name: 'Filter' }).click();
+    await page.locator('ion-modal page-seller-product-filter').getByText('Kategori').click();
+    await pickCategory(page, ['Makanan & Minuman', 'Minuman', 'Kopi']);
+    await expect(list(page).locator('.filter-row ion-item')).toContainText('Kategori : Kopi');
+    await expect(rows(page).locator('.name')).toHaveText([
+      'Kopi Toraja Sapan 200 gr',
+      'Kopi Luwak Liar 100 gr',
+      'Kopi Robusta Lampung 500 gr',
+      'Kopi Arabika Gayo 250 gr',
+    ]);
+    await list(page).getByRole('button', { name: 'Filter' }).click();
+    await page.locator('ion-modal page-seller-product-filter').getByText('Status').click();
+    await page.locator('ion-modal page-select-product-status').getByText('Publish').click();
+    await expect(list(page).locator('.filter-row ion-item')).toContainText('Status : publish');
+    await expect(rows(page)).toHaveCount(2);
+    expect(sent.at(-1)).toEqual({
+      offset: 1,
+      keyword: '',
+      categories_id: 1031,
+      filter: 'Status : publish',
+      status: 'publish',
+    });
+    await list(page).getByRole('button', { name: 'Clear' }).click();
+    await expect(rows(page)).toHaveCount(10);
+    expect(sent.at(-1)).toEqual({ offset: 1, keyword: '' });
   });
 
   test('the search waits for the typing to stop', async ({ app, page }) => {
@@ -132,6 +172,52 @@ test.describe('product form', () => {
     expect(sent).toEqual([
       { images: [], category: { name: 'Pilih Kategori' }, name: 'Kopi Liberika Jambi', cod: 0, point: '40', status: 'draft' },
     ]);
+  });
+
+  test('a new product with its category is saved as a draft, then the list opens above the root', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const sent = bodies(page, '/seller/product/store');
+    await app.openAs(SELLER);
+    await app.push('seller-product-form');
+    await field(page, 'Nama Produk').fill('Kopi Liberika Jambi');
+    await field(page, 'Keterangan lengkap tentang produk').fill('Biji kopi liberika sangrai sedang.');
+    await form(page).locator('.category ion-button').click();
+    await pickCategory(page, ['Makanan & Minuman', 'Minuman', 'Kopi']);
+    await expect(form(page).locator('.category ion-button')).toHaveText('Kopi');
+    await choose(page, 'Kondisi', 'Baru');
+    await choose(page, 'Tipe Transaksi', 'Kurir');
+    await field(page, 'Harga (Point)').fill('40');
+    await field(page, 'Cashback (Point)').fill('4');
+    await field(page, 'Berat (Gram)').fill('250');
+    await field(page, 'Stock')
+      .fill('12');
+    await pickFromGallery(page, 'Select Images', PICTURES.photo);
+    await form(page).locator('app-image-tiles button').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Remove Image' }).click();
+    await expect(form(page).locator('app-image-tiles img')).toHaveCount(0);
+    await form(page).getByRole('button', { name: 'Simpan Sebagai Draft' }).dblclick();
+    await expect(app.alert('Product berhasil disimpan')).toBeVisible();
+    await app.noOverlay();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      images: [],
+      name: 'Kopi Liberika Jambi',
+      category: { id: 1031, name: 'Kopi' },
+      kondisi: 'baru',
+      cod: 0,
+      point: '40',
+      cashback: '4',
+      weight: '250',
+      stock: '12',
+      status: 'draft',
+    });
+    await app.tapAlertButton('Ok');
+    await expect(page.locator('ion-nav#root-nav > page-seller-product-list')).toBeVisible();
+    await expect(rows(page).first().locator('.name')).toHaveText('Kopi Liberika Jambi');
+    expect(backend.state.catalog.products.at(-1)).toMatchObject({ name: 'Kopi Liberika Jambi', status: 'draft', seller_id: 11 });
   });
 
   test('an edited cash product goes with weight 1, uploads only its new picture, and opens the list again', async ({
@@ -229,5 +315,33 @@ test.describe('product form', () => {
     await expect(app.alert('Product berhasil disimpan')).toBeVisible();
     expect(uploads.n).toBe(2);
     expect(sent).toHaveLength(1);
+  });
+});
+
+test.describe("seller's product picker", () => {
+  test('cards page on scrolling without an overlay; a tap closes with the product, the cross with nothing', async ({
+    app,
+    page,
+  }) => {
+    const sent = bodies(page, '/seller/product/get');
+    await app.openAs(SELLER);
+    const picker = page.locator('ion-modal page-seller-product-search');
+    await app.openModal('seller-product-search');
+    await expect(picker.locator('.card')).toHaveCount(10);
+    await expect(picker.locator('.card').nth(1).locator('ion-badge')).toHaveText('draft');
+    await expect(picker.locator('.card').first().locator('img')).toHaveAttribute('src', /\/upload\/products\/p4\.png$/);
+    await app.fault('/seller/product/get', 'abort');
+    await scrollToEnd(page, 'ion-modal page-seller-product-search');
+    await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2]);
+    await expect(picker.locator('.card')).toHaveCount(10);
+    await scrollToEnd(page, 'ion-modal page-seller-product-search');
+    await expect(picker.locator('.card')).toHaveCount(20);
+    expect(sent.map((b) => b['offset'])).toEqual([1, 2, 2]);
+    await picker.locator('.card').nth(1).click();
+    expect(await app.modalResult()).toMatchObject({ id: 231, name: 'Kopi Toraja Sapan 200 gr' });
+
+    await app.openModal('seller-product-search');
+    await picker.getByRole('button', { name: 'Tutup' }).click();
+    expect(await app.modalResult()).toBeUndefined();
   });
 });
