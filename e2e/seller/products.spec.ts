@@ -7,7 +7,10 @@ const list = (page: Page) => page.locator('page-seller-product-list');
 const form = (page: Page) => page.locator('page-seller-product-form');
 const rows = (page: Page) => list(page).locator('.product');
 
-async function openList(app: { openAs(u: { token: string }): Promise<void>; push(n: string): Promise<boolean> }, page: Page) {
+async function openList(
+  app: { openAs(u: { token: string }): Promise<void>; push(n: string): Promise<boolean> },
+  page: Page,
+) {
   await app.openAs(SELLER);
   await app.push('seller-product-list');
   await expect(rows(page)).toHaveCount(10);
@@ -55,7 +58,10 @@ test.describe("seller's product list", () => {
     await expect(rows(page).locator('.status')).toHaveText(Array(8).fill('draft'));
 
     await list(page).locator('ion-searchbar input').fill('kopi');
-    await expect(rows(page).locator('.name')).toHaveText(['Kopi Toraja Sapan 200 gr', 'Kopi Luwak Liar 100 gr']);
+    await expect(rows(page).locator('.name')).toHaveText([
+      'Kopi Toraja Sapan 200 gr',
+      'Kopi Luwak Liar 100 gr',
+    ]);
     expect(sent.at(-1)).toEqual({ offset: 1, keyword: 'kopi', status: 'draft', filter: 'Status : draft' });
 
     await list(page).getByRole('button', { name: 'Clear' }).click();
@@ -170,7 +176,14 @@ test.describe('product form', () => {
     await app.noOverlay();
     expect(uploads.n).toBe(0);
     expect(sent).toEqual([
-      { images: [], category: { name: 'Pilih Kategori' }, name: 'Kopi Liberika Jambi', cod: 0, point: '40', status: 'draft' },
+      {
+        images: [],
+        category: { name: 'Pilih Kategori' },
+        name: 'Kopi Liberika Jambi',
+        cod: 0,
+        point: '40',
+        status: 'draft',
+      },
     ]);
   });
 
@@ -192,8 +205,7 @@ test.describe('product form', () => {
     await field(page, 'Harga (Point)').fill('40');
     await field(page, 'Cashback (Point)').fill('4');
     await field(page, 'Berat (Gram)').fill('250');
-    await field(page, 'Stock')
-      .fill('12');
+    await field(page, 'Stock').fill('12');
     await pickFromGallery(page, 'Select Images', PICTURES.photo);
     await form(page).locator('app-image-tiles button').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Remove Image' }).click();
@@ -217,7 +229,11 @@ test.describe('product form', () => {
     await app.tapAlertButton('Ok');
     await expect(page.locator('ion-nav#root-nav > page-seller-product-list')).toBeVisible();
     await expect(rows(page).first().locator('.name')).toHaveText('Kopi Liberika Jambi');
-    expect(backend.state.catalog.products.at(-1)).toMatchObject({ name: 'Kopi Liberika Jambi', status: 'draft', seller_id: 11 });
+    expect(backend.state.catalog.products.at(-1)).toMatchObject({
+      name: 'Kopi Liberika Jambi',
+      status: 'draft',
+      seller_id: 11,
+    });
   });
 
   test('an edited cash product goes with weight 1, uploads only its new picture, and opens the list again', async ({
@@ -244,14 +260,26 @@ test.describe('product form', () => {
     await expect(app.alert('Product berhasil disimpan')).toBeVisible();
     expect(uploads.n).toBe(1);
     expect(sent).toHaveLength(2);
-    expect(sent[1]).toMatchObject({ id: 231, cod: 1, weight: 1, harga: '65000', point: '50', status: 'publish' });
+    expect(sent[1]).toMatchObject({
+      id: 231,
+      cod: 1,
+      weight: 1,
+      harga: '65000',
+      point: '50',
+      status: 'publish',
+    });
     const images = sent[1]['images'] as { imagesUploaded: string }[];
     expect(images[0].imagesUploaded).toBe('upload/products/p3.png');
     expect(images[1].imagesUploaded).toMatch(/^upload\/products\/\d+\.png$/);
     await app.tapAlertButton('Ok');
     await expect(page.locator('ion-nav#root-nav > page-seller-product-list')).toBeVisible();
     await expect(page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(2);
-    expect(await page.locator('ion-nav#root-nav > .ion-page').first().evaluate((el) => el.tagName)).toBe('PAGE-HOME');
+    expect(
+      await page
+        .locator('ion-nav#root-nav > .ion-page')
+        .first()
+        .evaluate((el) => el.tagName),
+    ).toBe('PAGE-HOME');
     expect(backend.state.catalog.products.find((p) => p.id === 231)?.['harga']).toBe(65000);
   });
 
@@ -300,7 +328,10 @@ test.describe('product form', () => {
     await expect(form(page)).toBeVisible();
   });
 
-  test('a failed picture upload saves nothing; the next save uploads only what is unstored', async ({ app, page }) => {
+  test('a failed picture upload saves nothing; the next save uploads only what is unstored', async ({
+    app,
+    page,
+  }) => {
     const sent = bodies(page, '/seller/product/store');
     const uploads = app.count('/upload/image');
     await openList(app, page);
@@ -329,7 +360,10 @@ test.describe("seller's product picker", () => {
     await app.openModal('seller-product-search');
     await expect(picker.locator('.card')).toHaveCount(10);
     await expect(picker.locator('.card').nth(1).locator('ion-badge')).toHaveText('draft');
-    await expect(picker.locator('.card').first().locator('img')).toHaveAttribute('src', /\/upload\/products\/p4\.png$/);
+    await expect(picker.locator('.card').first().locator('img')).toHaveAttribute(
+      'src',
+      /\/upload\/products\/p4\.png$/,
+    );
     await app.fault('/seller/product/get', 'abort');
     await scrollToEnd(page, 'ion-modal page-seller-product-search');
     await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2]);

@@ -3,10 +3,14 @@ import { SELLER, expect, test } from '../fixtures';
 
 const list = (page: Page) => page.locator('page-sales-list');
 const detail = (page: Page) => page.locator('ion-modal page-sales-list-detail');
-const badge = (page: Page, view: string) => list(page).locator(`ion-segment-button[value="${view}"] ion-badge`);
+const badge = (page: Page, view: string) =>
+  list(page).locator(`ion-segment-button[value="${view}"] ion-badge`);
 const actions = (page: Page) => detail(page).locator('.actions ion-button');
 
-async function openDetail(app: { openAs(u: { token: string }): Promise<void>; openModal(n: string, p: object): Promise<void> }, id: number) {
+async function openDetail(
+  app: { openAs(u: { token: string }): Promise<void>; openModal(n: string, p: object): Promise<void> },
+  id: number,
+) {
   await app.openAs(SELLER);
   await app.openModal('sales-list-detail', { id });
 }
@@ -50,7 +54,10 @@ test.describe('sales list', () => {
     await expect(badge(page, 'pending')).toHaveText('18');
   });
 
-  test('a failed first load offers "Coba lagi"; a failed next page changes nothing', async ({ app, page }) => {
+  test('a failed first load offers "Coba lagi"; a failed next page changes nothing', async ({
+    app,
+    page,
+  }) => {
     await app.openAs(SELLER);
     await app.fault('/order/seller/get', 'abort');
     await app.push('sales-list');
@@ -111,7 +118,10 @@ test.describe('sales detail', () => {
     await app.noOverlay();
     await app.tapAlertButton('Coba lagi');
     await expect(app.alert('anda akan mendepositkan')).toBeVisible();
-    await app.fault('/order/terima', { status: 200, json: { error: true, msg: 'Saldo anda tidak mencukupi' } });
+    await app.fault('/order/terima', {
+      status: 200,
+      json: { error: true, msg: 'Saldo anda tidak mencukupi' },
+    });
     await app.tapAlertButton('Terima');
     await expect(app.alert('Saldo anda tidak mencukupi')).toBeVisible();
     await app.noOverlay();
@@ -180,24 +190,37 @@ test.describe('sales detail', () => {
   });
 
   for (const { what, id, buttons, qr } of [
-    { what: 'a cash order in process shows the hand-over code and no button', id: 533, buttons: [], qr: true },
+    {
+      what: 'a cash order in process shows the hand-over code and no button',
+      id: 533,
+      buttons: [],
+      qr: true,
+    },
     { what: 'a courier order in pending shows nothing to do', id: 512, buttons: [], qr: false },
-    { what: 'a courier order in process without a waybill asks for it', id: 534, buttons: ['Update No Resi'], qr: false },
+    {
+      what: 'a courier order in process without a waybill asks for it',
+      id: 534,
+      buttons: ['Update No Resi'],
+      qr: false,
+    },
     { what: 'a courier order with its waybill shows nothing to do', id: 532, buttons: [], qr: false },
   ])
-  test(what, async ({ app, page }) => {
-    await openDetail(app, id);
-    await expect(detail(page).locator('ion-title')).toHaveText(`INV/20260517/${id}`);
-    await expect(actions(page)).toHaveText(buttons);
-    await expect(detail(page).locator('.hand-over img')).toHaveCount(qr ? 1 : 0);
-    if (qr)
-      await expect(detail(page).locator('.hand-over img')).toHaveAttribute(
-        'src',
-        `/qr/chart?chs=200x200&chld=M%7C0&cht=qr&chl=ZLV-${id}-${(id * 7919) % 10000}`,
-      );
-  });
+    test(what, async ({ app, page }) => {
+      await openDetail(app, id);
+      await expect(detail(page).locator('ion-title')).toHaveText(`INV/20260517/${id}`);
+      await expect(actions(page)).toHaveText(buttons);
+      await expect(detail(page).locator('.hand-over img')).toHaveCount(qr ? 1 : 0);
+      if (qr)
+        await expect(detail(page).locator('.hand-over img')).toHaveAttribute(
+          'src',
+          `/qr/chart?chs=200x200&chld=M%7C0&cht=qr&chl=ZLV-${id}-${(id * 7919) % 10000}`,
+        );
+    });
 
-  test('the buyer is hidden while pending; a refused load shows its msg and closes', async ({ app, page }) => {
+  test('the buyer is hidden while pending; a refused load shows its msg and closes', async ({
+    app,
+    page,
+  }) => {
     await openDetail(app, 512);
     await expect(detail(page).locator('.status')).toHaveText('pending');
     await expect(detail(page).locator('.buyer, .phone, .address')).toHaveCount(0);

@@ -4,7 +4,9 @@ import { TEST_SETTINGS } from '../../testing/fakes';
 import { ConstantProvider, SETTINGS } from './constant';
 
 function constant(settings: Partial<Settings> = {}): ConstantProvider {
-  TestBed.configureTestingModule({ providers: [{ provide: SETTINGS, useValue: { ...TEST_SETTINGS, ...settings } }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: SETTINGS, useValue: { ...TEST_SETTINGS, ...settings } }],
+  });
   return TestBed.inject(ConstantProvider);
 }
 

@@ -6,7 +6,11 @@ const subdistrict = { subdistrict_id: '1063', subdistrict_name: 'Bogor Tengah' }
 
 describe('the first region level missing', () => {
   it.each<[string, RegionHolder, string | undefined]>([
-    ['nothing chosen', { province: NO_PROVINCE, city: NO_CITY, subdistrict: NO_SUBDISTRICT }, 'Provinsi harus di isi!'],
+    [
+      'nothing chosen',
+      { province: NO_PROVINCE, city: NO_CITY, subdistrict: NO_SUBDISTRICT },
+      'Provinsi harus di isi!',
+    ],
     ['no records at all', {}, 'Provinsi harus di isi!'],
     ['a province only', { province, city: NO_CITY, subdistrict: NO_SUBDISTRICT }, 'Kota harus di isi!'],
     ['a city without its province', { city, subdistrict }, 'Provinsi harus di isi!'],
