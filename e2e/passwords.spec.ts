@@ -28,7 +28,7 @@ test.describe('password change', () => {
     await app.tapAlertButton('Ok');
     await expect(page.locator('page-change-password')).toHaveCount(0);
     expect(await app.activeName()).toBe('profile');
-    expect(app.backend.state.members.find((m) => m.id === 2)?.password).toBe('baru12345');
+    expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.password).toBe('baru12345');
     expect(await app.stored('userData')).toMatchObject({ token: MEMBER.token });
   });
 
@@ -73,7 +73,9 @@ test.describe('password recovery', () => {
     await fill(page, 'page-forgot', 'Email', 'siti@contoh.id');
     await forgot.getByRole('button', { name: 'Reset Kata Sandi' }).click();
     await expect(app.alert('Silahkan cek email anda')).toBeVisible();
-    expect(app.backend.state.passwordResets).toEqual([{ email: 'siti@contoh.id', deviceToken: 'device-77' }]);
+    expect(app.backend.state.accounts.passwordResets).toEqual([
+      { email: 'siti@contoh.id', deviceToken: 'device-77' },
+    ]);
     await app.tapAlertButton('Ok');
     await expect(page.locator('page-forgot')).toHaveCount(0);
     expect(await app.activeName()).toBe('login');

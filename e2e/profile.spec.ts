@@ -128,7 +128,7 @@ test.describe('profile editor', () => {
     await expect(app.alert('Profile berhasil disimpan')).toBeVisible();
     await app.noOverlay();
     expect(uploads.n).toBe(1);
-    const siti = app.backend.state.members.find((m) => m.id === 2);
+    const siti = app.backend.state.accounts.members.find((m) => m.id === 2);
     expect(siti).toMatchObject({
       job: 'Dosen',
       province: { province: 'DKI Jakarta' },
@@ -162,7 +162,7 @@ test.describe('profile editor', () => {
     await form.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(saves.n).toBe(0);
-    expect(app.backend.state.members.find((m) => m.id === 2)?.firstname).toBe('Siti');
+    expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.firstname).toBe('Siti');
   });
 
   test('closing a picker without a choice keeps the region; a save without a new photo uploads nothing', async ({
@@ -208,7 +208,9 @@ test.describe('profile editor', () => {
     await expect(app.alert('Kecamatan harus di isi!')).toBeVisible();
     await app.tapAlertButton('Ok');
     expect(saves.n).toBe(0);
-    expect(app.backend.state.members.find((m) => m.id === 2)?.city).toMatchObject({ city_name: 'Bandung' });
+    expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.city).toMatchObject({
+      city_name: 'Bandung',
+    });
   });
 
   test('a refused save shows its msg and keeps the editor open', async ({ app, page }) => {

@@ -60,7 +60,7 @@ test.describe('registration', () => {
     expect(stored).toMatch(/^upload\/ktp\/\d+\.png$/);
     expect(file.fileName).toMatch(/^blob:/);
     expect(file.data.length).toBe(224);
-    const member = app.backend.state.members.find((m) => m.email === 'baru@contoh.id');
+    const member = app.backend.state.accounts.members.find((m) => m.email === 'baru@contoh.id');
     expect(member).toMatchObject({ firstname: 'Rina', referal_id: 'ZLV1002', scan_ktp: `{base}${stored}` });
     const image = await page.request.get(`/${stored}`);
     expect(image.headers()['content-type']).toBe('image/png');

@@ -1,5 +1,6 @@
 import { FakeRequest, Route, ok, page, refuse } from './http';
-import { Member, State, auth } from './state';
+import { Member, auth } from './accounts/state';
+import type { State } from './state';
 
 /** What the backend answers a request whose token names no logged-in member. */
 export const UNAUTHENTICATED = refuse('Unauthenticated.');

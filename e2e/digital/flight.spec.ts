@@ -26,7 +26,7 @@ async function pickDate(page: Page, card: 'start' | 'end', day: ReturnType<typeo
   await form(page).locator(`ion-card.${card}`).click();
   const picker = modal(page).locator('ion-datetime');
   await picker.getByRole('button', { name: 'Next month' }).click();
-  const month = day.date.toLocaleString('en-US', { month: 'long' });
+  const month = day.date.toLocaleString('id-ID', { month: 'long' });
   await expect(picker.locator('.calendar-month-year')).toContainText(`${month} ${day.date.getFullYear()}`);
   // The calendar scrolls between months: tap the day itself, not a point of the screen.
   const y = day.date.getFullYear();
@@ -56,7 +56,8 @@ test.describe('flight search', () => {
     await expect(form(page).locator('.end .day')).toHaveText(back.shown);
     await pickDate(page, 'start', away);
     await expect(form(page).locator('.start .day')).toHaveText(away.shown);
-    await expect(form(page).locator('.end .day')).toHaveText(away.shown);
+    // The return date stays as picked, even now that it lies before the departure.
+    await expect(form(page).locator('.end .day')).toHaveText(back.shown);
 
     await form(page).locator('ion-select[name="dewasa"]').click();
     await page.locator('ion-popover ion-item', { hasText: '2' }).click();
@@ -74,9 +75,9 @@ test.describe('flight search', () => {
       anak: 0,
       bayi: 0,
       start_date: away.iso,
-      end_date: away.iso,
+      end_date: back.iso,
       start_date_format: away.shown,
-      end_date_format: away.shown,
+      end_date_format: back.shown,
       tiketToken: 'tt-2031',
     });
 

@@ -53,5 +53,5 @@ export async function nextBody(app: App, path: string): Promise<Record<string, u
 }
 
 export function balance(app: App, id: number): number | undefined {
-  return app.backend.state.members.find((m) => m.id === id)?.totalDeposit;
+  return app.backend.state.accounts.members.find((m) => m.id === id)?.totalDeposit;
 }

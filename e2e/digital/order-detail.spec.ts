@@ -32,21 +32,24 @@ test.describe('digital order details', () => {
     await expect(detail.locator('.complaint')).toContainText('utk proses Refund poin');
   });
 
-  test('no complaint notice while the record loads nor after a refused load', async ({ app, page }) => {
+  test('the complaint notice shows while the record loads and after a refused load', async ({
+    app,
+    page,
+  }) => {
     app.backend.state.digital.orders.push(order(71, 'pulsa', ''));
     await app.openAs(MEMBER);
     await app.fault('/ppob/pulsa/get/71', 'hang');
     await app.push('view-pulsa-detail', { id: 71 });
     const loading = shown(page, 'view-pulsa-detail');
     await expect(loading.locator('.delivery h3')).toHaveText('Serial Number');
-    await expect(loading.locator('.complaint')).toHaveCount(0);
+    await expect(loading.locator('.complaint')).toHaveText(NOTICE);
 
     await app.push('view-token-detail', { id: 71 });
     await expect(app.alert('Transaksi tidak ditemukan')).toBeVisible();
     await app.tapAlertButton('Ok');
     const refused = shown(page, 'view-token-detail');
     await expect(refused.locator('.delivery h3')).toHaveText('Token');
-    await expect(refused.locator('.complaint')).toHaveCount(0);
+    await expect(refused.locator('.complaint')).toHaveText(NOTICE);
   });
 
   test('a failed load offers the retry, and "Coba lagi" shows the record', async ({ app, page }) => {

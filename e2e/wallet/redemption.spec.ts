@@ -56,7 +56,7 @@ test.describe('redemptions', () => {
     await expect(app.alert('Penukaran poin berhasil dikonfirmasi')).toBeVisible();
     await app.tapAlertButton('Ok');
     await expect(draft.locator('ion-badge')).toHaveText('Success');
-    expect(app.backend.state.members[1].totalDeposit).toBe(200);
+    expect(app.backend.state.accounts.members[1].totalDeposit).toBe(200);
     await app.noOverlay();
   });
 
@@ -86,7 +86,7 @@ test.describe('redemptions', () => {
     await answerPrompt(page, newestCode(app));
     await app.tapAlertButton('Ok');
     await expect(draft.locator('ion-badge')).toHaveText('Success');
-    expect(app.backend.state.members[1].totalCashback).toBe(2);
+    expect(app.backend.state.accounts.members[1].totalCashback).toBe(2);
 
     await app.openModal('cashback-detail');
     const withdrawal = page.locator('ion-modal page-cashback-detail .entry').first();

@@ -44,7 +44,9 @@ test.describe('transfers', () => {
     await pickReceiver(page, 'ZLV1001');
     const sent = bodies(page, '/transfer/store');
     await save(page, 'rahasia123');
-    await expect(app.alert('Transfer berhasil disimpan')).toBeVisible();
+    await expect(app.alert('Transfer berhasil disimpan').locator('.alert-sub-title')).toContainText(
+      'Transfer berhasil disimpan',
+    );
     expect(sent[0]).toMatchObject({
       id: 2,
       reference_code: 'ZLV1002',
@@ -70,8 +72,8 @@ test.describe('transfers', () => {
     await app.tapAlertButton('Ok');
     await expect(draft.locator('ion-badge')).toHaveText('Success');
     await expect(draft.getByRole('button')).toHaveCount(0);
-    expect(app.backend.state.members[1].totalDeposit).toBe(260);
-    expect(app.backend.state.members[0].totalDeposit).toBe(1290);
+    expect(app.backend.state.accounts.members[1].totalDeposit).toBe(260);
+    expect(app.backend.state.accounts.members[0].totalDeposit).toBe(1290);
     await app.noOverlay();
   });
 

@@ -1,6 +1,6 @@
 import { FakeRequest, Route, ok, refuse } from '../http';
 import { memberOnly as member, next, pageOf } from '../kit';
-import { memberRecord } from '../routes/accounts';
+import { memberRecord } from '../accounts/routes';
 import { State } from '../state';
 import { StoredComment, StoredPicture, StoredPost } from './state';
 
@@ -15,12 +15,12 @@ function stamp(state: State): { id: number; date: string } {
 }
 
 function author(state: State, id: number) {
-  const m = state.members.find((other) => other.id === id);
+  const m = state.accounts.members.find((other) => other.id === id);
   return m ? memberRecord(m) : { id };
 }
 
 function name(state: State, id: number): string {
-  const m = state.members.find((other) => other.id === id);
+  const m = state.accounts.members.find((other) => other.id === id);
   return m ? `${m.firstname} ${m.lastname}` : 'Sahabat';
 }
 

@@ -48,7 +48,7 @@ import { NavigationProvider } from '../../providers/navigation/navigation';
   `,
 })
 export class FlightListComponent {
-  @Input() flights: FlightRecord[] = [];
+  @Input({ required: true }) flights!: FlightRecord[];
   @Output() readonly chosen = new EventEmitter<FlightRecord>();
   private readonly nav = inject(NavigationProvider);
 

@@ -13,7 +13,7 @@ import { NominalRecord } from '../../models/ppob';
         <ion-input
           type="tel"
           inputmode="tel"
-          maxlength="12"
+          [maxlength]="maxLength"
           aria-label="Nomor Handphone"
           placeholder="Nomor Handphone"
           [value]="number"
@@ -41,6 +41,7 @@ import { NominalRecord } from '../../models/ppob';
   `,
 })
 export class PhonePurchaseComponent {
+  @Input() maxLength = 12;
   @Input() number?: string;
   /** Set once the lookup named one; the empty text hides the row like none. */
   @Input() operator?: string;

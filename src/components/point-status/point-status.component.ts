@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 /** The state row of a redemption or transfer that is no longer a draft; the server names the state. */
@@ -9,13 +9,16 @@ import { IonicModule } from '@ionic/angular';
   template: `
     <ion-item>
       <ion-label>Status</ion-label>
-      <ion-badge slot="end" [color]="accepted() ? 'primary' : 'danger'">{{
-        accepted() ? 'Success' : status()
+      <ion-badge slot="end" [color]="accepted ? 'primary' : 'danger'">{{
+        accepted ? 'Success' : status
       }}</ion-badge>
     </ion-item>
   `,
 })
 export class PointStatusComponent {
-  readonly status = input<string>();
-  protected readonly accepted = () => this.status() === 'accept';
+  @Input() status?: string;
+
+  protected get accepted(): boolean {
+    return this.status === 'accept';
+  }
 }

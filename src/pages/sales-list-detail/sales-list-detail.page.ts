@@ -1,6 +1,7 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
 import { Envelope, isRefusal } from '../../models/envelope';
-import { SaleRecord, hasSaleId, isCourierOrder } from '../../models/sale';
+import { isCourierOrder } from '../../models/order';
+import { SaleRecord, hasSaleId } from '../../models/sale';
 import { ConstantProvider } from '../../providers/constant/constant';
 import { EventsProvider } from '../../providers/events/events';
 import { MessageProvider } from '../../providers/message/message';
@@ -75,8 +76,7 @@ export class SalesListDetailPage implements OnInit {
   async loadData(): Promise<void> {
     const current = this.data;
     const reply = await this.request.framed(
-      // The seller's view of an order reads its own fields of the same reply.
-      () => this.service.getOrder(current) as Promise<unknown> as Promise<SaleRecord & Envelope>,
+      () => this.service.getOrder(current),
       () => this.loadData(),
       { keepRefusal: true },
     );

@@ -1,10 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { SaleSummary, SalesLists, SalesRequest, SalesView } from '../../models/sale';
+import { ORDER_TABS, OrderSummary, OrderTab } from '../../models/order';
+import { SalesLists, SalesRequest } from '../../models/sale';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
 import { ServiceProvider } from '../../providers/service/service';
-
-export const VIEWS: readonly SalesView[] = ['pending', 'paid', 'process', 'completed', 'reject'];
 
 const noLists = (): SalesLists => ({ pending: [], paid: [], process: [], completed: [], reject: [] });
 
@@ -15,17 +14,17 @@ const noLists = (): SalesLists => ({ pending: [], paid: [], process: [], complet
 export function salesPage(reply: unknown): SalesLists[] {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return [];
   const lists = noLists();
-  for (const view of VIEWS) {
-    const list = (reply as Partial<Record<SalesView, unknown>>)[view];
-    if (Array.isArray(list)) lists[view] = list as SaleSummary[];
+  for (const view of ORDER_TABS) {
+    const list = (reply as Partial<Record<OrderTab, unknown>>)[view];
+    if (Array.isArray(list)) lists[view] = list as OrderSummary[];
   }
-  return VIEWS.some((view) => lists[view].length) ? [lists] : [];
+  return ORDER_TABS.some((view) => lists[view].length) ? [lists] : [];
 }
 
 /** The pages loaded so far, each list extended by the same list of every later page. */
 export function joinPages(pages: SalesLists[]): SalesLists {
   const joined = noLists();
-  for (const page of pages) for (const view of VIEWS) joined[view].push(...page[view]);
+  for (const page of pages) for (const view of ORDER_TABS) joined[view].push(...page[view]);
   return joined;
 }
 
@@ -66,7 +65,7 @@ export class SalesListPage implements OnInit {
     this.show();
   }
 
-  async viewDetail(order: SaleSummary): Promise<void> {
+  async viewDetail(order: OrderSummary): Promise<void> {
     const result = await this.nav.openModal<unknown>('sales-list-detail', { id: order.id });
     if (result !== undefined && result !== null) await this.loadData();
   }

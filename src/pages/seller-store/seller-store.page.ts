@@ -78,16 +78,16 @@ export class SellerStorePage implements OnInit {
     return this.picture.selectImage(this.data, COVER);
   }
 
-  async selectProvince(): Promise<void> {
-    await this.region.province(this.data);
+  selectProvince(): Promise<boolean> {
+    return this.region.province(this.data);
   }
 
-  async selectCity(): Promise<void> {
-    await this.region.city(this.data);
+  selectCity(): Promise<boolean> {
+    return this.region.city(this.data);
   }
 
-  async selectDistrict(): Promise<void> {
-    await this.region.subdistrict(this.data);
+  selectDistrict(): Promise<boolean> {
+    return this.region.subdistrict(this.data);
   }
 
   async openMap(): Promise<void> {

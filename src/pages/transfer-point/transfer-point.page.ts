@@ -3,7 +3,7 @@ import { Saved } from '../../models/form-result';
 import { TransferRecord } from '../../models/transfer';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
@@ -32,14 +32,6 @@ export class TransferPointPage {
     await this.list.load(() => this.loadData());
   }
 
-  async loadMore(event: Completable): Promise<void> {
-    await this.list.more(event);
-  }
-
-  async doRefresh(event: Completable): Promise<void> {
-    await this.list.refresh(event);
-  }
-
   async add(): Promise<void> {
     if (await this.nav.openModal<Saved>('transfer-point-form')) await this.loadData();
   }
@@ -52,7 +44,7 @@ export class TransferPointPage {
       () => this.service.confirmCodeTransfer({ code, id: record.id }),
       () => this.confirmCode(record),
     );
-    if (reply && (await this.message.presentNotice(reply.msg))) await this.loadData();
+    if (reply && (await this.message.presentSubtitleNotice(reply.msg))) await this.loadData();
   }
 
   async delete(record: TransferRecord): Promise<void> {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Envelope } from '../../models/envelope';
+import { Envelope, isRecord } from '../../models/envelope';
 import { LoginRecord } from '../../models/login';
 import { AuthProvider } from '../auth/auth';
 import { MessageProvider } from '../message/message';
@@ -29,7 +29,7 @@ export class LoginProvider {
     if (!reply) return false;
     const record = reply.data;
     // A reply that is not a refusal but carries no usable login is still no login.
-    if (typeof record !== 'object' || record === null || !record.token) {
+    if (!isRecord(record) || !record.token) {
       this.message.presentAlert('Error', reply.msg || 'Login gagal, silakan coba lagi');
       return false;
     }

@@ -1,6 +1,7 @@
 import { Route, page, refuse } from '../http';
 import { UNAUTHENTICATED, memberOnly, next, pageOf, text } from '../kit';
-import { Member, State, auth } from '../state';
+import { State } from '../state';
+import { Member, auth, memberById } from './state';
 
 /** Another member as lists show them. */
 export function memberRecord(m: Member) {
@@ -31,7 +32,7 @@ export function profileOf(state: State, m: Member) {
     ...rest,
     totalSaldo: { totalDeposit, totalCashback },
     downlines: downlines
-      .map((id) => state.members.find((other) => other.id === id))
+      .map((id) => memberById(state, id))
       .filter((other): other is Member => !!other)
       .map((other) => ({ id: other.id, user: memberRecord(other) })),
   };
@@ -82,7 +83,7 @@ const EDITABLE = [
   'job',
 ] as const;
 
-export const accountRoutes: Route[] = [
+export const accountsRoutes: Route[] = [
   {
     method: 'GET',
     path: '/me',
@@ -102,7 +103,7 @@ export const accountRoutes: Route[] = [
     method: 'GET',
     path: '/user/:id/get',
     handle: memberOnly((req, state) => {
-      const m = state.members.find((x) => String(x.id) === req.params['id']);
+      const m = memberById(state, Number(req.params['id']));
       if (!m) return refuse('Member tidak ditemukan');
       return {
         error: false,
@@ -133,8 +134,8 @@ export const accountRoutes: Route[] = [
     path: '/password/email',
     handle: (req, state) => {
       const email = text(req.body['email']).toLowerCase();
-      if (!state.members.some((m) => m.email === email)) return refuse('Email tidak terdaftar');
-      state.passwordResets.push({ email, deviceToken: req.body['deviceToken'] });
+      if (!state.accounts.members.some((m) => m.email === email)) return refuse('Email tidak terdaftar');
+      state.accounts.passwordResets.push({ email, deviceToken: req.body['deviceToken'] });
       return { error: false, msg: 'Link reset password telah dikirim' };
     },
   },
@@ -144,7 +145,7 @@ export const accountRoutes: Route[] = [
     handle: memberOnly((req, state, m) => ({
       error: false,
       msg: '',
-      data: pageOf(state.notifications[String(m.id)] ?? [], req),
+      data: pageOf(state.accounts.notifications[String(m.id)] ?? [], req),
     })),
   },
   {
@@ -152,11 +153,11 @@ export const accountRoutes: Route[] = [
     path: '/login',
     handle: (req, state) => {
       const email = text(req.body['email']).toLowerCase();
-      const m = state.members.find((x) => x.email === email);
+      const m = state.accounts.members.find((x) => x.email === email);
       if (!m || m.password !== req.body['password']) return refuse('Email atau password salah');
       const token = m.token ?? `tok-${m.id}-${next(state).id}`;
       m.token = token;
-      state.tokens[token] = m.id;
+      state.accounts.tokens[token] = m.id;
       return { error: false, msg: 'Login berhasil', data: loginRecord(m, token) };
     },
   },
@@ -164,7 +165,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/logout',
     handle: (req, state) => {
-      delete state.tokens[req.token];
+      delete state.accounts.tokens[req.token];
       return { error: false, msg: 'Logout berhasil' };
     },
   },
@@ -177,14 +178,14 @@ export const accountRoutes: Route[] = [
       // Spaces are part of a password.
       const password = typeof req.body['password'] === 'string' ? req.body['password'] : '';
       if (!email.includes('@')) return refuse('Email tidak valid');
-      if (state.members.some((m) => m.email === email)) return refuse('Email sudah terdaftar');
+      if (state.accounts.members.some((m) => m.email === email)) return refuse('Email sudah terdaftar');
       if (password.length < 6) return refuse('Password minimal 6 karakter');
-      const referrer = state.members.find((m) => m.reference_code === field('referal_id'));
-      if (!referrer && field('referal_id') !== state.referralCompany['reference_code'])
+      const referrer = state.accounts.members.find((m) => m.reference_code === field('referal_id'));
+      if (!referrer && field('referal_id') !== state.accounts.referralCompany['reference_code'])
         return refuse('ID Sahabat tidak ditemukan');
       if (!state.uploads.has(field('imagesUploaded'))) return refuse('KTP tidak boleh kosong');
-      const id = Math.max(...state.members.map((m) => m.id)) + 1;
-      state.members.push({
+      const id = Math.max(...state.accounts.members.map((m) => m.id)) + 1;
+      state.accounts.members.push({
         id,
         firstname: field('firstname'),
         lastname: field('lastname'),
@@ -218,7 +219,7 @@ export const accountRoutes: Route[] = [
     handle: (req, state) => {
       if (!auth(state, req.token) && req.token) return UNAUTHENTICATED;
       const keyword = (req.query.get('keyword') ?? '').toLowerCase();
-      const found = state.members.filter((m) =>
+      const found = state.accounts.members.filter((m) =>
         [m.reference_code, m.firstname, m.lastname].some((field) => field.toLowerCase().includes(keyword)),
       );
       const size = Number(req.body['limit']) || 10;
@@ -226,13 +227,13 @@ export const accountRoutes: Route[] = [
         error: false,
         msg: '',
         data: page(found, req.query.get('offset'), size).map(memberRecord),
-        company: state.referralCompany,
+        company: state.accounts.referralCompany,
       };
     },
   },
   {
     method: 'GET',
     path: '/loadCompany',
-    handle: (_req, state) => ({ error: false, msg: '', data: state.company }),
+    handle: (_req, state) => ({ error: false, msg: '', data: state.accounts.company }),
   },
 ];
