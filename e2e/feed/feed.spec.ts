@@ -39,7 +39,7 @@ test.describe('the feed', () => {
     await scrollToEnd(page, FEED);
     await expect(cards).toHaveCount(20);
     await expect(cards.nth(10)).toContainText('Anak saya lulus SD');
-    await app.backend.state.feed.posts.splice(0, 1);
+    app.backend.state.feed.posts.splice(0, 1);
     await pullToRefresh(page, FEED);
     await expect(cards).toHaveCount(10);
     await expect(cards.first().locator('.name')).toHaveText('Ani Suryani');

@@ -17,7 +17,11 @@ export class EmojiPickerComponent implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly picked = output<string>();
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.show();
+  }
+
+  private async show(): Promise<void> {
     const [{ Picker }, { default: i18n }] = await Promise.all([
       import('emoji-picker-element'),
       import('emoji-picker-element/i18n/id.js'),

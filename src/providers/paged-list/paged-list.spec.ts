@@ -258,9 +258,11 @@ describe('paged list refusals and quiet first pages', () => {
   it('a list kept on a refusal stays as it was, silently, after a refused refresh', async () => {
     const { paged, alerts } = withOverlay({ error: true, msg: 'Gagal' }, { refreshKeepsList: true });
     await paged.load(vi.fn());
+    paged.offset = 2;
     const event = completed();
     await paged.refresh(event);
     expect(paged.items).toEqual([1, 2]);
+    expect(paged.offset).toBe(2);
     expect(alerts).toEqual([]);
     expect(event.target.complete).toHaveBeenCalled();
   });
