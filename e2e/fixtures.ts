@@ -199,7 +199,7 @@ export class App {
   /** Taps the row of the top modal that shows `text`, and waits until the modal has closed. */
   async pickRow(text: string | RegExp): Promise<void> {
     const modals = this.page.locator('ion-modal');
-    const row = this.modal().locator('ion-item, .row, .list-row', { hasText: text }).first();
+    const row = this.modal().locator('ion-item, .list-row, .row', { hasText: text }).first();
     await row.waitFor();
     const open = await modals.count();
     await row.click();

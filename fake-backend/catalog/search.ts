@@ -1,4 +1,5 @@
 import { Category, categoryIds } from '../category/state';
+import { text } from '../kit';
 import { CatalogProduct, CatalogStore } from './state';
 
 /**
@@ -58,10 +59,6 @@ export function searchStores(
   const sold = (s: CatalogStore) =>
     products.filter((p) => p.seller_id === s.id).reduce((sum, p) => sum + Number(p['sold'] ?? 0), 0);
   return sorted(found, text(body['sort_by']), () => 0, sold);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
 }
 
 /** A bound as typed: digits only count, an empty or absent one does not bound. */
