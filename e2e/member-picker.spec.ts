@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const rows = (page: Page) => page.locator('ion-modal page-cari-sahabat ion-item');
+const rows = (page: Page) => page.locator('ion-modal page-cari-sahabat .list-row');
 
 async function search(page: Page, keyword: string) {
   await page.locator('ion-modal ion-searchbar input').fill(keyword);
@@ -14,7 +14,7 @@ test.describe('member picker', () => {
     await page.getByRole('button', { name: 'Cari Sahabat' }).click();
     await expect(page.locator('ion-modal ion-title')).toHaveText('Cari Sahabat');
     await expect(rows(page).first()).toHaveText('ZLV0001');
-    await expect(rows(page)).toHaveCount(11);
+    await expect(rows(page)).toHaveCount(19);
     const searched = page.waitForRequest(
       (r) => r.url().includes('/nearest-code') && r.url().includes('siti'),
     );
@@ -49,13 +49,27 @@ test.describe('member picker', () => {
   test('a keyword with signs reaches the server whole', async ({ app, page }) => {
     await app.open();
     await app.openModal('cari-sahabat');
-    await expect(rows(page)).toHaveCount(11);
+    await expect(rows(page)).toHaveCount(19);
     const searched = page.waitForRequest((r) => r.url().includes('/nearest-code') && r.url().includes('%26'));
     await search(page, 'a&b=c #+d');
     const query = new URL((await searched).url()).searchParams;
     expect(query.get('keyword')).toBe('a&b=c #+d');
     expect([...query.keys()]).toEqual(['latitude', 'longitude', 'offset', 'keyword']);
   });
+
+  for (const height of [844, 1000]) {
+    test(`at 390x${height} every member shows without a scroll`, async ({ app, page }) => {
+      await page.setViewportSize({ width: 390, height });
+      await app.open();
+      await app.openModal('cari-sahabat');
+      await expect(rows(page)).toHaveCount(19);
+      await expect(rows(page).last()).toHaveText('ZLV1018');
+      const top = await page
+        .locator('ion-modal page-cari-sahabat ion-content')
+        .evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
+      expect(top).toBe(0);
+    });
+  }
 
   test('scrolling pages on, an empty page steps back, and closing returns nothing', async ({ app, page }) => {
     await page.setViewportSize({ width: 390, height: 480 });
@@ -111,7 +125,7 @@ test.describe('member picker', () => {
   test('a refusal shows its msg and an empty list', async ({ app, page }) => {
     await app.open();
     await app.openModal('cari-sahabat');
-    await expect(rows(page)).toHaveCount(11);
+    await expect(rows(page)).toHaveCount(19);
     await app.fault('/nearest-code', { status: 200, json: { error: true, msg: 'Pencarian gagal' } });
     await search(page, 'budi');
     await expect(app.alert('Pencarian gagal')).toBeVisible();

@@ -1,7 +1,16 @@
 import { Page } from '@playwright/test';
 import { MEMBER, SELLER, expect, test } from './fixtures';
 
-const rows = (page: Page) => page.locator('page-notification ion-item.message');
+const rows = (page: Page) => page.locator('page-notification .list-row.message');
+/** The page numbers the notification list asks for, in order. */
+function asked(page: Page): number[] {
+  const offsets: number[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/notification/get')) offsets.push(r.postDataJSON().offset);
+  });
+  return offsets;
+}
+
 const badge = (page: Page) =>
   page.locator('ion-menu ion-item.menu-entry', { hasText: 'Notification' }).locator('ion-badge');
 
@@ -10,18 +19,12 @@ test.describe('notification list', () => {
     app,
     page,
   }) => {
-    await page.setViewportSize({ width: 390, height: 600 });
-    const offsets: number[] = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('/notification/get')) offsets.push(r.postDataJSON().offset);
-    });
+    const offsets = asked(page);
     await app.openAs(SELLER);
     await app.menu();
     await expect(badge(page)).toHaveText('3');
     await page.locator('ion-menu ion-item', { hasText: 'Notification' }).click();
-    await expect(rows(page)).toHaveCount(10);
     await expect(rows(page).first()).toContainText('Selamat datang di Zelvani');
-    await app.scrollToEnd('page-notification');
     await expect(rows(page)).toHaveCount(20);
     await app.scrollToEnd('page-notification');
     await expect(rows(page)).toHaveCount(23);
@@ -39,6 +42,28 @@ test.describe('notification list', () => {
     await expect(badge(page)).toHaveCount(0);
   });
 
+  for (const height of [844, 1000]) {
+    test(`at 390x${height} the next pages load until the screen is full, without a scroll`, async ({
+      app,
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height });
+      const offsets = asked(page);
+      await app.openAs(SELLER);
+      await app.menu('Notification');
+      await expect.poll(() => offsets).toEqual([1, 2]);
+      await expect(rows(page)).toHaveCount(20);
+      const content = page.locator('page-notification ion-content');
+      const overflows = await content.evaluate(async (el: HTMLIonContentElement) => {
+        const scroller = await el.getScrollElement();
+        return scroller.scrollHeight > scroller.clientHeight;
+      });
+      // Page 2 filled the screen; what is left comes with the scroll.
+      expect(overflows).toBe(true);
+      await app.scrollToEnd('page-notification');
+      await expect(rows(page)).toHaveCount(23);
+    });
+  }
   test('a refused first page shows its msg and leaves the badge', async ({ app, page }) => {
     await app.openAs(SELLER);
     await app.fault('/notification/get', { status: 200, json: { error: true, msg: 'Sesi berakhir' } });

@@ -2,8 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { SETTINGS } from '../providers/constant/constant';
 import { PAGE_LOADERS } from '../providers/navigation/navigation';
 import { MyApp } from './app.component';
@@ -12,14 +10,7 @@ import { settings } from './settings';
 
 @NgModule({
   declarations: [MyApp],
-  imports: [
-    BrowserModule,
-    IonicModule.forRoot({ hardwareBackButton: true, swipeBackEnabled: false }),
-    IonicStorageModule.forRoot({
-      name: '__kelviraDb',
-      driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
-    }),
-  ],
+  imports: [BrowserModule, IonicModule.forRoot({ hardwareBackButton: true, swipeBackEnabled: false })],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),

@@ -20,12 +20,13 @@ export class CameraLayer {
   private browserCamera?: Promise<void>;
 
   /**
-   * The browser has no camera screen of its own: the PWA elements give one. Loaded before the
-   * camera is asked for, so the camera opens straight from the member's tap.
+   * The browser has no camera screen of its own: the PWA elements give one. Loaded when a picture
+   * is first asked for, before the camera is, so the camera opens straight from the member's tap.
+   * The web views the app runs in have custom elements, so their polyfills stay out.
    */
   prepare(): void {
     if (onDevice() || this.browserCamera) return;
-    this.browserCamera = import('@ionic/pwa-elements/loader')
+    this.browserCamera = import('@ionic/pwa-elements/dist/esm/loader.js')
       .then(({ defineCustomElements }) => defineCustomElements(window))
       .catch(() => (this.browserCamera = undefined));
   }

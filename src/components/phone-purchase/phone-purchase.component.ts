@@ -7,6 +7,20 @@ import { NominalRecord } from '../../models/ppob';
   selector: 'app-phone-purchase',
   standalone: true,
   imports: [IonicModule],
+  // A long package name wraps inside its button; the operator's badge keeps its whole name.
+  styles: `
+    .operator ion-button {
+      flex: 1 1 auto;
+      min-width: 0;
+      height: auto;
+      white-space: normal;
+      text-align: start;
+    }
+    .operator ion-badge {
+      flex: 0 0 auto;
+      white-space: nowrap;
+    }
+  `,
   template: `
     <ion-list lines="full">
       <ion-item>

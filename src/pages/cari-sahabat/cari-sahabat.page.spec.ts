@@ -54,7 +54,7 @@ describe('member picker', () => {
     });
     calls[0].answer({ data: members('ZLV1001'), company: COMPANY });
     await settled();
-    const more = page.loadMore(completable());
+    const more = page.list.more(completable());
     expect(calls[1].body).toMatchObject({ offset: 2, keyword: '' });
     calls[1].answer({ data: members('ZLV1002') });
     await more;
@@ -84,7 +84,7 @@ describe('member picker', () => {
     calls[0].answer({ data: members('ZLV1001'), company: COMPANY });
     await settled();
     const event = completable();
-    const late = page.loadMore(event);
+    const late = page.list.more(event);
     page.onSearch('siti');
     calls[2].answer({ data: members('ZLV1002'), company: COMPANY });
     await settled();
@@ -92,7 +92,7 @@ describe('member picker', () => {
     await late;
     expect(page.list.items.map((m) => m.reference_code)).toEqual(['ZLV1002']);
     expect(event.target.complete).toHaveBeenCalled();
-    void page.loadMore(completable());
+    void page.list.more(completable());
     expect(calls[3].body).toMatchObject({ offset: 2, keyword: 'siti' });
   });
 

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { recordOf } from '../../models/envelope';
 import { MemberChoice, MemberRecord, SahabatReply } from '../../models/profile';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { ServiceProvider } from '../../providers/service/service';
 
 /** The search stands at one fixed place; the device's own position is never read. */
@@ -47,10 +47,6 @@ export class CariSahabatPage implements OnInit {
   clearData(): void {
     this.data.keyword = '';
     void this.loadData();
-  }
-
-  loadMore(event: Completable): Promise<void> {
-    return this.list.more(event);
   }
 
   select(row: MemberRecord): void {

@@ -25,10 +25,6 @@ export class CashbackListPage implements OnInit {
     this.takeTotal(await this.list.load(() => this.loadData()));
   }
 
-  async loadMore(event: Completable): Promise<void> {
-    await this.list.more(event);
-  }
-
   /** The total stays as the first load gave it; a refresh renews the rows only. */
   async doRefresh(event: Completable): Promise<void> {
     await this.list.refresh(event);

@@ -4,7 +4,7 @@ import { TopUpRecord } from '../../models/top-up';
 import { ActionSheetProvider, SheetChoice } from '../../providers/action-sheet/action-sheet';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
@@ -35,14 +35,6 @@ export class DepositListPage {
 
   async loadData(): Promise<void> {
     await this.list.load(() => this.loadData());
-  }
-
-  async loadMore(event: Completable): Promise<void> {
-    await this.list.more(event);
-  }
-
-  async doRefresh(event: Completable): Promise<void> {
-    await this.list.refresh(event);
   }
 
   viewDetail(record: TopUpRecord): void {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NotificationEntry } from '../../models/notification';
 import { EventsProvider } from '../../providers/events/events';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { ServiceProvider } from '../../providers/service/service';
 
 @Component({
@@ -24,13 +24,5 @@ export class NotificationPage {
   /** Only a first page the server accepted clears the badge; opening the list is the "read". */
   async loadData(): Promise<void> {
     if (await this.list.load(() => this.loadData())) this.events.publish('remove:notification');
-  }
-
-  doRefresh(event: Completable): Promise<unknown> {
-    return this.list.refresh(event);
-  }
-
-  loadMore(event: Completable): Promise<void> {
-    return this.list.more(event);
   }
 }

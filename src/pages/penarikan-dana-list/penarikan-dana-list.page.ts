@@ -4,7 +4,7 @@ import { RedemptionRecord } from '../../models/redemption';
 import { CodeConfirmation } from '../../models/transfer';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
@@ -31,14 +31,6 @@ export class PenarikanDanaListPage implements OnInit {
 
   async loadData(): Promise<void> {
     await this.list.load(() => this.loadData());
-  }
-
-  async loadMore(event: Completable): Promise<void> {
-    await this.list.more(event);
-  }
-
-  async doRefresh(event: Completable): Promise<void> {
-    await this.list.refresh(event);
   }
 
   async add(): Promise<void> {

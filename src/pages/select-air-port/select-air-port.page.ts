@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
+import { SearchbarCustomEvent } from '@ionic/angular';
 import { AirportRecord } from '../../models/flight';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
@@ -48,10 +48,6 @@ export class SelectAirPortPage {
     this.keyword = '';
     this.list.clear();
     await this.list.refresh();
-  }
-
-  loadMore(event: Event): Promise<void> {
-    return this.list.more(event as InfiniteScrollCustomEvent);
   }
 
   select(airport: AirportRecord): Promise<void> {

@@ -3,7 +3,7 @@ import { Saved } from '../../models/form-result';
 import { TransferRecord } from '../../models/transfer';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
@@ -30,14 +30,6 @@ export class TransferPointPage {
 
   async loadData(): Promise<void> {
     await this.list.load(() => this.loadData());
-  }
-
-  async loadMore(event: Completable): Promise<void> {
-    await this.list.more(event);
-  }
-
-  async doRefresh(event: Completable): Promise<void> {
-    await this.list.refresh(event);
   }
 
   async add(): Promise<void> {

@@ -85,6 +85,49 @@ describe('paged list', () => {
     expect(paged.offset).toBe(1);
   });
 
+  describe('whether the screen may be filled with a next page', () => {
+    it.each([
+      ['before any page', [], false],
+      ['after a full first page', [1, 2], true],
+      ['after an empty first page', [], true],
+    ])('%s', async (_name, first, loaded) => {
+      const { paged } = list({ 1: first });
+      if (loaded) await paged.load(vi.fn());
+      expect(paged.ended).toBe(!first.length);
+    });
+
+    it.each([
+      ['an empty next page', {}, []],
+      ['a failed next page', {}, [2]],
+    ])('stops after %s and goes on after a refresh', async (_name, extra, failing) => {
+      const { paged } = list({ 1: [1], ...extra }, failing);
+      await paged.load(vi.fn());
+      await paged.more();
+      expect(paged.ended).toBe(true);
+      await paged.refresh();
+      expect(paged.ended).toBe(false);
+      paged.clear();
+      expect(paged.ended).toBe(true);
+    });
+
+    it('asks for one next page at a time; a second ask meanwhile only completes its indicator', async () => {
+      let release!: (value: unknown) => void;
+      const calls: number[] = [];
+      const request = { quiet: async (call: () => Promise<unknown>) => call() } as unknown as RequestProvider;
+      const paged = new PagedList<number>(request, {
+        fetch: (offset) => (calls.push(offset), new Promise((resolve) => (release = resolve))),
+      });
+      const first = paged.more();
+      const second = completed();
+      await paged.more(second);
+      expect(second.target.complete).toHaveBeenCalled();
+      release([7]);
+      await first;
+      expect(calls).toEqual([2]);
+      expect(paged.items).toEqual([7]);
+    });
+  });
+
   describe('a new search', () => {
     function searchable() {
       const pending = new Map<string, (value: unknown) => void>();
@@ -154,7 +197,10 @@ describe('paged list', () => {
 });
 
 describe('paged list refusals and quiet first pages', () => {
-  function withOverlay(reply: unknown, source: { emptyOnRefusal?: boolean; quietFailure?: boolean } = {}) {
+  function withOverlay(
+    reply: unknown,
+    source: { emptyOnRefusal?: boolean; quietFailure?: boolean; refreshKeepsList?: boolean } = {},
+  ) {
     const alerts: string[] = [];
     const framed = vi.fn(
       async (call: () => Promise<unknown>, _retry: unknown, options: { keepRefusal?: boolean } = {}) => {
@@ -207,5 +253,17 @@ describe('paged list refusals and quiet first pages', () => {
     await paged.refresh(completed());
     expect(paged.items).toEqual([]);
     expect(shown).toEqual(alerts);
+  });
+
+  it('a list kept on a refusal stays as it was, silently, after a refused refresh', async () => {
+    const { paged, alerts } = withOverlay({ error: true, msg: 'Gagal' }, { refreshKeepsList: true });
+    await paged.load(vi.fn());
+    paged.offset = 2;
+    const event = completed();
+    await paged.refresh(event);
+    expect(paged.items).toEqual([1, 2]);
+    expect(paged.offset).toBe(2);
+    expect(alerts).toEqual([]);
+    expect(event.target.complete).toHaveBeenCalled();
   });
 });

@@ -8,6 +8,17 @@ export interface Completable {
   target: { complete(): unknown };
 }
 
+/** What the end of a list pages through: the shown rows and the next-page step. */
+export interface MorePages {
+  readonly items: readonly unknown[];
+  /**
+   * Nothing to go on from: no first page shown yet, or the last page came back empty or failed.
+   * The screen is filled only while this is false.
+   */
+  readonly ended: boolean;
+  more(event?: Completable): Promise<void>;
+}
+
 export interface PagedListSource<T> {
   /** Asks for one page; `offset` is the page number from 1. */
   fetch(offset: number): Promise<unknown>;
@@ -28,10 +39,13 @@ export interface PagedListSource<T> {
  * A list read page by page. A refresh or a new first load supersedes every request still out, so
  * a late reply of an older search or page never lands in the newer list.
  */
-export class PagedList<T> {
+export class PagedList<T> implements MorePages {
   items: T[] = [];
   offset = 1;
+  ended = true;
   private generation = 0;
+  /** The generation whose next page is out, if any. */
+  private reading?: number;
 
   constructor(
     private readonly request: RequestProvider,
@@ -64,8 +78,8 @@ export class PagedList<T> {
       ...options,
     });
     if (reply === undefined || generation !== this.generation) return undefined;
-    if (this.source.emptyOnRefusal && this.refused(reply)) return undefined;
-    this.items = this.pick(reply);
+    if (this.source.emptyOnRefusal && this.refused(reply)) return ((this.ended = true), undefined);
+    this.show(this.pick(reply));
     return reply;
   }
 
@@ -74,6 +88,12 @@ export class PagedList<T> {
     this.generation++;
     this.offset = 1;
     this.items = [];
+    this.ended = true;
+  }
+
+  private show(page: T[]): void {
+    this.items = page;
+    this.ended = !page.length;
   }
 
   /**
@@ -82,24 +102,33 @@ export class PagedList<T> {
    */
   async refresh(event?: Completable): Promise<unknown> {
     const generation = ++this.generation;
+    const shown = this.offset;
     this.offset = 1;
     const reply = await this.request.quiet(() => this.source.fetch(1));
     const kept = this.source.refreshKeepsList && isRefusal(reply);
-    if (reply !== undefined && generation === this.generation && !kept && !this.refused(reply))
-      this.items = this.pick(reply);
+    // The pages kept are still the ones shown: the next scroll asks for the page after them.
+    if (kept && generation === this.generation) this.offset = shown;
+    if (reply !== undefined && generation === this.generation && !kept)
+      if (this.refused(reply)) this.ended = true;
+      else this.show(this.pick(reply));
     event?.target.complete();
     return reply;
   }
 
   /** The next page; an empty or failed page steps the number back so the next scroll asks again. */
   async more(event?: Completable): Promise<void> {
+    // The screen filler and the scroll may both ask; one next page at a time keeps the order.
     const generation = this.generation;
+    if (this.reading === generation) return void event?.target.complete();
+    this.reading = generation;
     const offset = ++this.offset;
     const reply = await this.request.quiet(() => this.source.fetch(offset));
+    if (this.reading === generation) this.reading = undefined;
     if (generation === this.generation) {
       const page = reply === undefined ? [] : this.pick(reply);
       if (page.length) this.items = [...this.items, ...page];
       else this.offset--;
+      this.ended = !page.length;
     }
     event?.target.complete();
   }
