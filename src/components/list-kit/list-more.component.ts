@@ -14,7 +14,9 @@ async function drawn(root: HTMLElement): Promise<void> {
     (el) => el.tagName.startsWith('ION-') && !el.classList.contains('hydrated'),
   );
   await Promise.all(
-    pending.map((el) => (el as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
+    pending.map(
+      (el) => (el as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.() ?? Promise.resolve(),
+    ),
   );
 }
 
