@@ -57,6 +57,7 @@ test.describe('wish list', () => {
     await app.pressBack();
     await expect(tiles).toHaveCount(2);
     await app.pressBack();
+    await expect(shown(page, 'home')).toBeVisible();
     await app.menu('Favorit');
     await expect(shown(page, 'whislist').locator('.tile')).toHaveCount(1);
     await expect(shown(page, 'whislist').locator('.tile .name')).toHaveText('Selendang Batik Sutra');

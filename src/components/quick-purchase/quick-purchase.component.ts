@@ -5,7 +5,6 @@ import {
   NominalChoice,
   NominalRecord,
   PaketForm,
-  PpobPurchaseReply,
   PulsaForm,
   TokenForm,
 } from '../../models/ppob';
