@@ -54,9 +54,11 @@ test.describe('wish list', () => {
     await expect(
       shown(page, 'product-detail').getByRole('button', { name: 'Favorit', exact: true }),
     ).toBeVisible();
+    await app.noOverlay();
     await app.pressBack();
+    await expect.poll(() => app.activeName()).toBe('whislist');
     await expect(tiles).toHaveCount(2);
-    await app.pressBack();
+    await app.menu('Home');
     await expect(shown(page, 'home')).toBeVisible();
     await app.menu('Favorit');
     await expect(shown(page, 'whislist').locator('.tile')).toHaveCount(1);
