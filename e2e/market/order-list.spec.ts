@@ -1,5 +1,4 @@
 import { MEMBER, expect, test } from '../fixtures';
-import { shown } from '../digital/helpers';
 import { seeded } from './buying';
 
 const LIST = 'page-order-list';
@@ -113,7 +112,7 @@ test.describe('buyer order list', () => {
     await entry.click();
     await expect(page.locator('ion-action-sheet button')).toHaveText(['Lihat Detail', 'Tutup']);
     await page.locator('ion-action-sheet button', { hasText: 'Lihat Detail' }).click();
-    await expect(shown(page, 'view-pulsa-detail').locator('.delivery .value')).toHaveText('SN41000501');
+    await expect(app.shown('view-pulsa-detail').locator('.delivery .value')).toHaveText('SN41000501');
   });
 
   test('a payment refused for a short balance keeps the entry unpaid', async ({ app, page }) => {

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { isRecord } from '../../models/envelope';
 import {
   ORDER_TABS,
   OrderListRequest,
@@ -48,8 +49,7 @@ const TABS: Record<Kind, TabButton[]> = {
 const COUNTED: ReadonlySet<Tab> = new Set<Tab>(['pending', 'paid', 'process']);
 
 function listIn(reply: unknown, key: keyof OrderLists): unknown[] {
-  const list =
-    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[key] : undefined;
+  const list = isRecord(reply) ? reply[key] : undefined;
   return Array.isArray(list) ? list : [];
 }
 
