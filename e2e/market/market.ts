@@ -1,6 +1,5 @@
 import { Page, expect } from '@playwright/test';
-import { shown } from '../digital/helpers';
-import type { App } from '../fixtures';
+import { type App, shown } from '../fixtures';
 
 /** Home with its first feed page in, as a guest (home set as the root) or as `user`. */
 export async function openHome(app: App, user?: { token: string }): Promise<void> {
@@ -47,4 +46,14 @@ export async function scrollAgain(app: App, scope: string): Promise<void> {
   await content.evaluate((el: HTMLIonContentElement) => el.scrollByPoint(0, -300, 0));
   await app.page.waitForTimeout(100);
   await app.scrollToEnd(scope);
+}
+
+/** The JSON bodies sent to an API path from now on, in order. */
+export function sent(app: App, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  app.page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === `/api/v1${path}`)
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
 }

@@ -106,6 +106,11 @@ export class SalesListDetailPage implements OnInit {
     return this.constant.getQrImage(String(this.data.detail.code ?? ''));
   }
 
+  /** `cod` 1, as number or text: only the guarantee row and the title-bar mark read it. */
+  protected get isCash(): boolean {
+    return Number(this.data.cod) === 1;
+  }
+
   protected above0(value: unknown): boolean {
     return Number(value) > 0;
   }
