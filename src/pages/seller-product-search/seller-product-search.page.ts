@@ -22,9 +22,11 @@ export class SellerProductSearchPage implements OnInit {
   /** The image base already ends with its slash. */
   protected readonly path = inject(ConstantProvider).getAPI();
   readonly list = inject(PagedListProvider).create<SellerProduct>({
-    fetch: (offset) => this.service.loadSellerProduct({ offset, keyword: this.data.keyword }),
-    // A refusal or any reply that is not a list reads as an empty page.
-    pick: (reply) => (Array.isArray(reply) ? (reply as SellerProduct[]) : []),
+    // A refusal or any reply that is not a list reads as an empty page: the picker tells nothing.
+    fetch: async (offset) => {
+      const reply = await this.service.loadSellerProduct({ offset, keyword: this.data.keyword });
+      return Array.isArray(reply) ? reply : [];
+    },
   });
 
   ngOnInit(): void {
