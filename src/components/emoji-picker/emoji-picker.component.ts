@@ -17,7 +17,12 @@ export class EmojiPickerComponent implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly picked = output<string>();
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.mount();
+  }
+
+  /** The picker and its data load with the first opening, never with the page. */
+  private async mount(): Promise<void> {
     const [{ Picker }, { default: i18n }] = await Promise.all([
       import('emoji-picker-element'),
       import('emoji-picker-element/i18n/id.js'),

@@ -16,7 +16,11 @@ export class TimelineCommentPopoverPage implements OnInit {
   navParams: { timeline?: PostRecord; data?: CommentRecord } = {};
   options?: PostAction<CommentChoice>[];
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.loadOptions();
+  }
+
+  private async loadOptions(): Promise<void> {
     const user = await this.userData.read();
     this.options = commentActions(this.navParams.data ?? {}, this.navParams.timeline ?? {}, user?.id);
   }

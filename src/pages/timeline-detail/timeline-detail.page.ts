@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { CommentRecord, PostAction, PostRecord } from '../../models/post';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
@@ -58,10 +58,6 @@ export class TimelineDetailPage {
     } finally {
       this.isLoading = false;
     }
-  }
-
-  loadMore(event: Completable): Promise<void> {
-    return this.list.more(event);
   }
 
   async addComment(): Promise<void> {

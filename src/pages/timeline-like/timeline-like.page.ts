@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { LikeRecord } from '../../models/post';
 import { MemberRecord } from '../../models/profile';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { ServiceProvider } from '../../providers/service/service';
 
 /** The members who like a post; a tap hands the member back so the opener shows the profile. */
@@ -26,10 +26,6 @@ export class TimelineLikePage {
 
   async loadData(): Promise<void> {
     await this.list.load(() => this.loadData());
-  }
-
-  loadMore(event: Completable): Promise<void> {
-    return this.list.more(event);
   }
 
   viewProfile(member: MemberRecord | undefined): void {

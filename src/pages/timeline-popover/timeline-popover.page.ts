@@ -16,7 +16,11 @@ export class TimelinePopoverPage implements OnInit {
   navParams: { data?: PostRecord } = {};
   options?: PostAction<PostChoice>[];
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.loadOptions();
+  }
+
+  private async loadOptions(): Promise<void> {
     const user = await this.userData.read();
     this.options = postActions(this.navParams.data ?? {}, user?.id);
   }

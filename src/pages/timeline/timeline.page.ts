@@ -3,7 +3,7 @@ import { Saved } from '../../models/form-result';
 import { PostAction, PostRecord } from '../../models/post';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
@@ -33,14 +33,6 @@ export class TimelinePage implements OnInit {
 
   async loadData(): Promise<void> {
     await this.list.load(() => this.loadData());
-  }
-
-  doRefresh(event: Completable): Promise<unknown> {
-    return this.list.refresh(event);
-  }
-
-  loadMore(event: Completable): Promise<void> {
-    return this.list.more(event);
   }
 
   view(post: PostRecord): void {

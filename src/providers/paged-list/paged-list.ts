@@ -102,9 +102,12 @@ export class PagedList<T> implements MorePages {
    */
   async refresh(event?: Completable): Promise<unknown> {
     const generation = ++this.generation;
+    const shown = this.offset;
     this.offset = 1;
     const reply = await this.request.quiet(() => this.source.fetch(1));
     const kept = this.source.refreshKeepsList && isRefusal(reply);
+    // The pages kept are still the ones shown: the next scroll asks for the page after them.
+    if (kept && generation === this.generation) this.offset = shown;
     if (reply !== undefined && generation === this.generation && !kept)
       if (this.refused(reply)) this.ended = true;
       else this.show(this.pick(reply));
