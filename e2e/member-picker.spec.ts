@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const rows = (page: Page) => page.locator('ion-modal page-cari-sahabat ion-item');
+const rows = (page: Page) => page.locator('ion-modal page-cari-sahabat .list-row');
 
 async function search(page: Page, keyword: string) {
   await page.locator('ion-modal ion-searchbar input').fill(keyword);

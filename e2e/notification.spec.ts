@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { MEMBER, SELLER, expect, test } from './fixtures';
 
-const rows = (page: Page) => page.locator('page-notification ion-item.message');
+const rows = (page: Page) => page.locator('page-notification .list-row.message');
 /** The page numbers the notification list asks for, in order. */
 function asked(page: Page): number[] {
   const offsets: number[] = [];

@@ -1,6 +1,4 @@
 import { AccountsState, freshAccounts } from './accounts/state';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { CategoryState, freshCategory } from './category/state';
 import { CatalogState, freshCatalog } from './catalog/state';
 import { DigitalState, freshDigital } from './digital/state';

@@ -1,6 +1,7 @@
 // npm run bench: what users feel of the production build. Not part of the tests.
-//   initial JavaScript (raw and gzip), the largest lazy chunk, and the cold start in headless
-//   chromium at 4x CPU slowdown, beside a static HTML page served the same way.
+//   initial JavaScript (raw and gzip), the largest lazy chunk, each page's own chunk, the cold
+//   start in headless chromium at 4x CPU slowdown beside a static HTML page served the same way,
+//   and the longest task of appending 20 rows to each long list beside a bare list of ion-items.
 import { writeSettings } from './settings.mjs';
 import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
@@ -9,7 +10,10 @@ process.env.CHROMIUM_PATH = ensureChromium();
 // The production build, pointed at the fake backend so that it can start here.
 process.env.KELVIRA_SETTINGS_FILE ??= 'config/local.json';
 writeSettings('production');
-run('npx', ['ng', 'build', '--configuration=production', '--output-path=.bench/www']);
-run('npx', ['tsx', 'scripts/measure.ts', '.bench/www/browser']);
+run('npx', ['ng', 'build', '--configuration=production', '--output-path=.bench/www', '--stats-json']);
+// The list pages are opened by name through the test hooks, which only the local build has.
+writeSettings('local');
+run('npx', ['ng', 'build', '--configuration=local', '--output-path=.bench/lists']);
+run('npx', ['tsx', 'scripts/measure.ts', '.bench/www/browser', '.bench/lists/browser']);
 delete process.env.KELVIRA_SETTINGS_FILE;
 writeSettings('local');

@@ -3,8 +3,14 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startFakeBackend } from '../fake-backend/server';
+import { LIST_RUNS, LONG_LISTS, appendList, bareList } from './list-append';
 
-const www = resolve(process.argv[2] ?? '.bench/www');
+const www = resolve(process.argv[2] ?? '.bench/www/browser');
+/** The same app built with its test hooks, which open the list pages by name. */
+const hooked = resolve(process.argv[3] ?? '.bench/lists/browser');
+const INITIAL_LIMIT = 180 * 1024;
+const PAGE_LIMIT = 20 * 1024;
+const RATIO_LIMIT = 1.5;
 const RUNS = 7;
 const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 
@@ -41,18 +47,47 @@ function sizes() {
   };
 }
 
+/** Each page's own chunk: the output whose entry point is the page's module. */
+function pageChunks(): { page: string; raw: number; gzip: number }[] {
+  const stats = JSON.parse(readFileSync(join(www, '..', 'stats.json'), 'utf8')) as {
+    outputs: Record<string, { entryPoint?: string }>;
+  };
+  return Object.entries(stats.outputs)
+    .flatMap(([file, output]) => {
+      const page = output.entryPoint?.match(/^src\/pages\/([^/]+)\/\1\.module\.ts$/)?.[1];
+      if (!page || !file.endsWith('.js')) return [];
+      const data = readFileSync(join(www, '..', file));
+      return [{ page, raw: data.length, gzip: gzipSync(data, { level: 9 }).length }];
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+function printPageChunks(): void {
+  const chunks = pageChunks();
+  const over = chunks.filter((c) => c.gzip > PAGE_LIMIT);
+  console.log(
+    `page chunks             ${chunks.length} pages, largest ${chunks[0]?.page}: ${kB(chunks[0]?.gzip ?? 0)} gzip` +
+      ` (at most ${kB(PAGE_LIMIT)} each${over.length ? `; OVER: ${over.map((c) => c.page).join(', ')}` : ''})`,
+  );
+  const cells = chunks.map((c) => `${c.page.padEnd(30)}${kB(c.gzip).padStart(8)}`);
+  const rows = Math.ceil(cells.length / 2);
+  for (let i = 0; i < rows; i++) console.log(`  ${cells[i]}    ${cells[i + rows] ?? ''}`);
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function coldStart(url: string, drawn: string): Promise<number> {
   const browser = await chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'],
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
@@ -103,14 +138,50 @@ async function main() {
       plain.push(await coldStart(`${backend.url}/bench-static.html`, 'main.drawn'));
     }
     console.log('');
-    console.log(`initial JavaScript      ${kB(size.raw)} raw, ${kB(size.gzip)} gzip`);
+    console.log(
+      `initial JavaScript      ${kB(size.raw)} raw, ${kB(size.gzip)} gzip (at most ${kB(INITIAL_LIMIT)}${size.gzip > INITIAL_LIMIT ? ': OVER' : ''})`,
+    );
     console.log(
       `largest lazy chunk      ${size.largest.file}: ${kB(size.largest.raw)} raw, ${kB(size.largest.gzip)} gzip (of ${size.lazyCount} lazy chunks)`,
     );
     console.log(
       `cold start, 4x CPU      app ${median(app).toFixed(0)} ms, static page ${median(plain).toFixed(0)} ms (median of ${RUNS})`,
     );
+    printPageChunks();
   } finally {
+    await backend.close();
+  }
+  await listAppends();
+}
+
+/** Every long list beside the bare list, all in one run, so the machine's pace cancels out. */
+async function listAppends(): Promise<void> {
+  const backend = await startFakeBackend({ port: 0, www: hooked });
+  const browser = await chromium.launch({
+    executablePath: process.env['CHROMIUM_PATH'],
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const bare: number[] = [];
+    const lists = new Map<string, number[]>(LONG_LISTS.map((l) => [l.label, []]));
+    for (let run = 0; run < LIST_RUNS; run++) {
+      backend.reset();
+      bare.push(await bareList(browser, backend.url));
+      for (const list of LONG_LISTS)
+        lists.get(list.label)!.push(await appendList(browser, backend.url, list));
+    }
+    const base = median(bare);
+    console.log(
+      `appending 20 rows, 4x   longest task, median of ${LIST_RUNS}; bare list of 20 ion-item rows ${base.toFixed(0)} ms (at most ${RATIO_LIMIT}x)`,
+    );
+    for (const [label, times] of lists) {
+      const ratio = median(times) / base;
+      console.log(
+        `  ${label.padEnd(28)}${median(times).toFixed(0).padStart(6)} ms  ${ratio.toFixed(2)}x${ratio > RATIO_LIMIT ? '  OVER' : ''}`,
+      );
+    }
+  } finally {
+    await browser.close();
     await backend.close();
   }
 }

@@ -1,5 +1,4 @@
 import { expect, test } from '../fixtures';
-import { bodies } from '../wallet/wallet';
 import { FEED, SITI, card, chooseInMenu, menuLabels, openFeed } from './feed';
 
 const OWN = 'Alhamdulillah, panen cabai di kebun belakang rumah tahun ini melimpah.';
@@ -27,7 +26,7 @@ test.describe('a post’s menu', () => {
   });
 
   test('closing the menu, or "Tidak", sends nothing', async ({ app, page }) => {
-    const sent = bodies(page, '/timeline/34/destroy');
+    const sent = app.requests('/timeline/34/destroy');
     await openFeed(app);
     await card(page, OWN).locator('.more').click();
     await expect(page.locator('ion-popover ion-item')).toHaveCount(2);
@@ -44,7 +43,7 @@ test.describe('a post’s menu', () => {
 
   test('deleting the third card takes out exactly that card, without a reload', async ({ app, page }) => {
     app.backend.state.feed.posts[2].user_id = 1;
-    const loads = bodies(page, '/timeline/get');
+    const loads = app.requests('/timeline/get');
     await openFeed(app);
     const cards = page.locator(`${FEED} app-post-card`);
     const third = cards.nth(2);
@@ -61,7 +60,7 @@ test.describe('a post’s menu', () => {
   });
 
   test('a failed delete closes "Please Wait"; "Coba lagi" sends it again, once', async ({ app, page }) => {
-    const sent = bodies(page, '/timeline/34/destroy');
+    const sent = app.requests('/timeline/34/destroy');
     await openFeed(app);
     await app.fault('/timeline/34/destroy', 'abort');
     await card(page, OWN).locator('.more').click();
@@ -126,7 +125,7 @@ test.describe('the likers', () => {
   const LIKERS = 'ion-modal page-timeline-like';
 
   test('are listed page by page, and a tap opens that member’s profile', async ({ app, page }) => {
-    const asked = bodies(page, '/timeline/34/like/get');
+    const asked = app.requests('/timeline/34/like/get');
     await openFeed(app, SITI);
     await card(page, OWN).locator('.like-message').click();
     const rows = page.locator(`${LIKERS} .liker`);

@@ -1,7 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { App, expect, test } from '../fixtures';
-import { PICTURES, pickFromGallery } from '../pictures';
-import { answerPrompt, bodies } from '../wallet/wallet';
+import { App, PICTURES, expect, test } from '../fixtures';
 import { EDITOR, FEED, card, chooseInMenu, openFeed } from './feed';
 
 const OWN = 'Alhamdulillah, panen cabai di kebun belakang rumah tahun ini melimpah.';
@@ -19,10 +17,10 @@ async function editOwnPost(page: Page): Promise<void> {
   await expect(page.locator(`${EDITOR} textarea`)).toHaveValue(new RegExp(OWN));
 }
 
-async function chooseLink(page: Page, typed: string): Promise<void> {
-  await page.locator(EDITOR).getByRole('button', { name: 'Link' }).click();
-  await expect(page.locator('ion-alert', { hasText: 'Masukan Url' })).toBeVisible();
-  await answerPrompt(page, typed, 'Save');
+async function chooseLink(app: App, typed: string): Promise<void> {
+  await app.page.locator(EDITOR).getByRole('button', { name: 'Link' }).click();
+  await expect(app.page.locator('ion-alert', { hasText: 'Masukan Url' })).toBeVisible();
+  await app.answerPrompt(typed, 'Save');
 }
 
 const send = (page: Page) => page.locator(EDITOR).getByRole('button', { name: 'Kirim' });
@@ -46,18 +44,18 @@ test.describe('a new post', () => {
     app,
     page,
   }) => {
-    const stored = bodies(page, '/timeline/store');
-    const loads = bodies(page, '/timeline/get');
+    const stored = app.requests('/timeline/store');
+    const loads = app.requests('/timeline/get');
     await openFeed(app);
     await openEditor(page);
     await page.locator(`${EDITOR} textarea`).fill('Panen jagung hari ini');
-    await pickFromGallery(page, 'Gambar', [PICTURES.photo, PICTURES.ktp]);
+    await app.pickFromGallery('Gambar', [PICTURES.photo, PICTURES.ktp]);
     await expect(page.locator(`${EDITOR} app-image-tiles img`)).toHaveCount(2);
     await page.locator(EDITOR).getByRole('button', { name: 'Emoji' }).click();
     const picker = page.locator(`${EDITOR} emoji-picker`);
     await picker.getByRole('menuitem').first().click();
     await expect(page.locator(`${EDITOR} textarea`)).toHaveValue(/^Panen jagung hari ini \S+ $/u);
-    await chooseLink(page, `  ${RENDANG}  `);
+    await chooseLink(app, `  ${RENDANG}  `);
     await expect(page.locator(`${EDITOR} .link`)).toHaveText(RENDANG);
     await expect(preview(page).locator('.title')).toHaveText('Resep Rendang Padang Asli');
     await expect(preview(page).locator('.site')).toHaveText('Resep Masakan');
@@ -90,7 +88,7 @@ test.describe('a new post', () => {
   });
 
   test('closed with the cross leaves the feed as it was, unreloaded', async ({ app, page }) => {
-    const loads = bodies(page, '/timeline/get');
+    const loads = app.requests('/timeline/get');
     await openFeed(app);
     await openEditor(page);
     await page.locator(`${EDITOR} textarea`).fill('Tidak jadi');
@@ -109,7 +107,7 @@ test.describe('a new post', () => {
       test(`"${typed}" is kept as ${kept}`, async ({ app, page }) => {
         await openFeed(app);
         await openEditor(page);
-        await chooseLink(page, typed);
+        await chooseLink(app, typed);
         await expect(page.locator(`${EDITOR} .link`)).toHaveText(kept);
       });
     }
@@ -118,20 +116,20 @@ test.describe('a new post', () => {
       test(`"${typed}" is refused and not kept`, async ({ app, page }) => {
         await openFeed(app);
         await openEditor(page);
-        await chooseLink(page, typed);
+        await chooseLink(app, typed);
         await expect(page.locator('ion-toast')).toHaveText('Link tidak valid');
         await expect(page.locator(`${EDITOR} .link`)).toHaveCount(0);
       });
     }
 
     test('a refused preview of a second link removes the first one’s preview', async ({ app, page }) => {
-      const stored = bodies(page, '/timeline/store');
+      const stored = app.requests('/timeline/store');
       await openFeed(app);
       await openEditor(page);
       await page.locator(`${EDITOR} textarea`).fill('Dua link');
-      await chooseLink(page, RENDANG);
+      await chooseLink(app, RENDANG);
       await expect(preview(page)).toBeVisible();
-      await chooseLink(page, 'https://situs-mati.invalid/halaman');
+      await chooseLink(app, 'https://situs-mati.invalid/halaman');
       await expect(page.locator('ion-toast')).toHaveText('Gagal mengextract url');
       await expect(preview(page)).toHaveCount(0);
       await send(page).click();
@@ -143,7 +141,7 @@ test.describe('a new post', () => {
       await openFeed(app);
       await openEditor(page);
       await page.route(PREVIEWS, (route) => route.abort('internetdisconnected'));
-      await chooseLink(page, RENDANG);
+      await chooseLink(app, RENDANG);
       await page.waitForTimeout(300);
       await expect(preview(page)).toHaveCount(0);
       await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -154,9 +152,9 @@ test.describe('a new post', () => {
       await openFeed(app);
       await openEditor(page);
       const release = await holdPreviews(page);
-      await chooseLink(page, RENDANG);
+      await chooseLink(app, RENDANG);
       await page.unroute(PREVIEWS);
-      await chooseLink(page, 'https://www.detik.com/jalan-sehat-minggu');
+      await chooseLink(app, 'https://www.detik.com/jalan-sehat-minggu');
       await expect(preview(page).locator('.title')).toHaveText('Jalan Sehat Bersama Warga');
       release();
       await page.waitForTimeout(300);
@@ -169,11 +167,11 @@ test.describe('a new post', () => {
     page,
   }) => {
     const uploads = app.count('/upload/image');
-    const stored = bodies(page, '/timeline/store');
+    const stored = app.requests('/timeline/store');
     await openFeed(app);
     await openEditor(page);
     await page.locator(`${EDITOR} textarea`).fill('Coba kirim lagi');
-    await pickFromGallery(page, 'Gambar', PICTURES.photo);
+    await app.pickFromGallery('Gambar', PICTURES.photo);
     await app.fault('/timeline/store', 'abort');
     await send(page).click();
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
@@ -187,10 +185,10 @@ test.describe('a new post', () => {
   });
 
   test('a failed upload sends no post; the next send uploads and posts once', async ({ app, page }) => {
-    const stored = bodies(page, '/timeline/store');
+    const stored = app.requests('/timeline/store');
     await openFeed(app);
     await openEditor(page);
-    await pickFromGallery(page, 'Gambar', PICTURES.photo);
+    await app.pickFromGallery('Gambar', PICTURES.photo);
     await app.fault('/upload/image', 'abort');
     await send(page).click();
     await expect(page.locator('ion-toast')).toHaveText('Error while uploading image.');
@@ -214,8 +212,8 @@ test.describe('a new post', () => {
 
 test.describe('editing a post', () => {
   test('shows on the card once saved, sending the whole record, without a reload', async ({ app, page }) => {
-    const updates = bodies(page, '/timeline/34/update');
-    const loads = bodies(page, '/timeline/get');
+    const updates = app.requests('/timeline/34/update');
+    const loads = app.requests('/timeline/get');
     const uploads = app.count('/upload/image');
     await openFeed(app);
     await editOwnPost(page);
@@ -260,7 +258,7 @@ test.describe('editing a post', () => {
     await openFeed(app);
     await editOwnPost(page);
     const release = await holdPreviews(page);
-    await chooseLink(page, RENDANG);
+    await chooseLink(app, RENDANG);
     await page.locator(EDITOR).getByRole('button', { name: 'Tutup' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     release();
@@ -273,7 +271,7 @@ test.describe('editing a post', () => {
     app,
     page,
   }) => {
-    const updates = bodies(page, '/timeline/33/update');
+    const updates = app.requests('/timeline/33/update');
     app.backend.state.feed.posts[1].user_id = 1;
     await openFeed(app);
     const linked = card(page, 'bengkel motor yang bagus di daerah Cibubur?');
@@ -281,7 +279,7 @@ test.describe('editing a post', () => {
     await chooseInMenu(page, 'Edit');
     await expect(preview(page)).toHaveCount(0);
     await page.route(PREVIEWS, (route) => route.abort('internetdisconnected'));
-    await chooseLink(page, 'https://www.detik.com/lain');
+    await chooseLink(app, 'https://www.detik.com/lain');
     await send(page).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(updates[0]['link']).toBe('https://www.detik.com/lain');

@@ -1,5 +1,4 @@
 import { expect, test } from '../fixtures';
-import { bodies, pullToRefresh, scrollToEnd } from '../wallet/wallet';
 import { FEED, RAHMAT, SITI, card, openFeed, openedLinks, recordOpenedLinks } from './feed';
 
 test.describe('the feed', () => {
@@ -7,7 +6,7 @@ test.describe('the feed', () => {
     app,
     page,
   }) => {
-    const asked = bodies(page, '/timeline/get');
+    const asked = app.requests('/timeline/get');
     await openFeed(app);
     const cards = page.locator(`${FEED} app-post-card`);
     await expect(cards).toHaveCount(10);
@@ -36,11 +35,11 @@ test.describe('the feed', () => {
     await expect(card(page, 'resep rendang dari ibu').first().locator('.star')).toBeVisible();
     await expect(first.locator('.star')).toHaveCount(0);
 
-    await scrollToEnd(page, FEED);
+    await app.scrollToEnd(FEED);
     await expect(cards).toHaveCount(20);
     await expect(cards.nth(10)).toContainText('Anak saya lulus SD');
     app.backend.state.feed.posts.splice(0, 1);
-    await pullToRefresh(page, FEED);
+    await app.pullToRefresh(FEED);
     await expect(cards).toHaveCount(10);
     await expect(cards.first().locator('.name')).toHaveText('Ani Suryani');
     expect(asked.map((body) => body['offset'])).toEqual([1, 2, 1]);
@@ -48,12 +47,12 @@ test.describe('the feed', () => {
   });
 
   test('an empty or failed next page is asked for again at the next scroll', async ({ app, page }) => {
-    const asked = bodies(page, '/timeline/get');
+    const asked = app.requests('/timeline/get');
     await openFeed(app);
     await app.fault('/timeline/get', 'abort');
-    await scrollToEnd(page, FEED);
+    await app.scrollToEnd(FEED);
     await expect.poll(() => asked.length).toBe(2);
-    await scrollToEnd(page, FEED);
+    await app.scrollToEnd(FEED);
     await expect(page.locator(`${FEED} app-post-card`)).toHaveCount(20);
     expect(asked.map((body) => body['offset'])).toEqual([1, 2, 2]);
   });
@@ -62,7 +61,7 @@ test.describe('the feed', () => {
     await openFeed(app);
     const refresh = page.waitForResponse('**/api/v1/timeline/get');
     await app.fault('/timeline/get', { status: 200, json: { error: true, msg: 'Sedang pemeliharaan' } });
-    await pullToRefresh(page, FEED);
+    await app.pullToRefresh(FEED);
     await refresh;
     await expect(page.locator(`${FEED} app-post-card`)).toHaveCount(10);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -84,7 +83,7 @@ test.describe('the feed', () => {
   }) => {
     await openFeed(app, SITI);
     const target = card(page, 'bengkel motor yang bagus di daerah Cibubur?');
-    const likes = bodies(page, '/timeline/33/like');
+    const likes = app.requests('/timeline/33/like');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/v1/timeline/33/like', async (route) => {

@@ -107,5 +107,6 @@ export function seeded(app: App, fits: (order: Order) => boolean, member = 2): O
 }
 
 export function isCashOrder(app: App, order: Order): boolean {
-  return app.backend.state.orders.products.find((p) => p.id === order.product)?.cod === 1;
+  const product = order.snapshot ?? app.backend.state.orders.products.find((p) => p.id === order.product);
+  return product?.cod === 1;
 }

@@ -1,5 +1,4 @@
 import { MEMBER, expect, test } from '../fixtures';
-import { shown } from '../digital/helpers';
 import { seeded } from './buying';
 
 const LIST = 'page-order-list';
@@ -25,23 +24,30 @@ test.describe('buyer order list', () => {
     app,
     page,
   }) => {
+    const { orders, pageSize } = app.backend.state.orders;
+    const held = (status: string) => orders.filter((o) => o.member === 2 && o.status === status).length;
+    const loaded = (status: string, pages: number) => String(Math.min(held(status), pages * pageSize));
+    expect(held('pending')).toBeGreaterThan(2 * pageSize);
     await openList(app);
     await expect(page.locator(`${LIST} ion-title`)).toHaveText('Daftar Pembelian');
     await expect(page.locator(`${LIST} .tabs ion-segment-button`)).toHaveText([
-      /Belum Dibayar\s*6/,
-      /Sudah Dibayar\s*3/,
-      /Sedang di Proses\s*5/,
+      new RegExp(`Belum Dibayar\\s*${loaded('pending', 1)}`),
+      new RegExp(`Sudah Dibayar\\s*${loaded('paid', 1)}`),
+      new RegExp(`Sedang di Proses\\s*${loaded('process', 1)}`),
       'Selesai',
       'Dibatalkan',
     ]);
-    await expect(page.locator(`${LIST} button.order`)).toHaveCount(6);
+    await expect(page.locator(`${LIST} button.order`)).toHaveCount(pageSize);
     await app.scrollToEnd(LIST);
-    await expect(tab(app, 'Belum Dibayar').locator('.badge')).toHaveText('12');
+    await expect(tab(app, 'Belum Dibayar').locator('.badge')).toHaveText(loaded('pending', 2));
+    await expect(tab(app, 'Sudah Dibayar').locator('.badge')).toHaveText(loaded('paid', 2));
     await app.scrollToEnd(LIST);
-    await expect(tab(app, 'Belum Dibayar').locator('.badge')).toHaveText('14');
+    await expect(tab(app, 'Belum Dibayar').locator('.badge')).toHaveText(loaded('pending', 3));
 
+    // Cancelled orders have no list of their own: they are listed with the rejected ones.
     await tab(app, 'Dibatalkan').click();
-    await expect(page.locator(`${LIST} button.order`)).toHaveCount(4);
+    const ended = held('reject') + held('cancel') + held('auto cancelled');
+    await expect(page.locator(`${LIST} button.order`)).toHaveCount(Math.min(ended, 3 * pageSize));
   });
 
   test('every entry reloads page 1; a tab switch sends nothing', async ({ app, page }) => {
@@ -106,7 +112,7 @@ test.describe('buyer order list', () => {
     await entry.click();
     await expect(page.locator('ion-action-sheet button')).toHaveText(['Lihat Detail', 'Tutup']);
     await page.locator('ion-action-sheet button', { hasText: 'Lihat Detail' }).click();
-    await expect(shown(page, 'view-pulsa-detail').locator('.delivery .value')).toHaveText('SN41000501');
+    await expect(app.shown('view-pulsa-detail').locator('.delivery .value')).toHaveText('SN41000501');
   });
 
   test('a payment refused for a short balance keeps the entry unpaid', async ({ app, page }) => {
@@ -162,7 +168,7 @@ test.describe('buyer order list', () => {
     expect(loads.n).toBe(0);
   });
 
-  test('a failed load offers the retry; a failed refresh keeps the lists', async ({ app, page }) => {
+  test('a failed load offers the retry, which loads the lists', async ({ app, page }) => {
     await app.openAs(MEMBER);
     await app.fault('/order/get', 'not-json');
     await app.push('order-list');

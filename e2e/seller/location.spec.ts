@@ -36,7 +36,7 @@ test.describe('map location picker', () => {
     await app.openModal('select-location', { lat: -6.2, lng: 106.8, placeId: 'kept-id', address: 'Lama' });
     await expect(marker(page)).toBeVisible();
     await search(page, 'bogor');
-    const options = picker(page).getByRole('option');
+    const options = picker(page).locator('.places button');
     await expect(options).toHaveText([
       'Jalan Suryakencana, Bogor Tengah, Kota Bogor',
       'Kebun Raya Bogor, Paledang, Kota Bogor',
@@ -65,7 +65,7 @@ test.describe('map location picker', () => {
     await app.openAs(SELLER);
     await app.openModal('select-location', { lat: -6.2, lng: 106.8 });
     await search(page, 'pasar baru');
-    await picker(page).getByRole('option').click();
+    await picker(page).locator('.places button').click();
     await expect(centre(page)).toHaveText(/^-6\.60310/);
     await marker(page).click();
     const info = picker(page).locator('.stand-in-info');
@@ -145,7 +145,7 @@ test.describe('map location picker', () => {
     await app.modalResult();
     await app.openModal('select-location', { lat: -6.2, lng: 106.8, address: 'Lama' });
     await search(page, 'monumen');
-    await picker(page).getByRole('option').click();
+    await picker(page).locator('.places button').click();
     await expect(app.alert('Failed')).toBeVisible();
     await app.tapAlertButton('Ok');
     await picker(page).getByRole('button', { name: 'Save' }).click();
@@ -174,7 +174,7 @@ test.describe('map location picker', () => {
 
     await store.getByText('Cari Lokasi di Maps').click();
     await search(page, 'gedung sate');
-    await picker(page).getByRole('option').click();
+    await picker(page).locator('.places button').click();
     await expect(centre(page)).toHaveText(/^-6\.90248/);
     await picker(page).getByRole('button', { name: 'Save' }).click();
     await expect(store.locator('ion-textarea[name="address"] textarea')).toHaveValue(

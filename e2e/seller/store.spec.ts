@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
-import { MEMBER, SELLER, expect, test } from '../fixtures';
-import { PICTURES, cropDone, pickFromGallery } from '../pictures';
+import { MEMBER, PICTURES, SELLER, expect, test } from '../fixtures';
 
 const form = (page: Page) => page.locator('page-seller-store');
 
@@ -96,8 +95,8 @@ test.describe('store form', () => {
     const saves = app.count('/seller/store/save');
     await openStore(app);
     await expect(form(page).locator('ion-input[name="name"] input')).toHaveValue('Toko Rahmat Jaya');
-    await pickFromGallery(page, 'Change Cover', PICTURES.photo);
-    await cropDone(page);
+    await app.pickFromGallery('Change Cover', PICTURES.photo);
+    await app.cropDone();
     await expect(form(page).locator('.cover img')).toHaveAttribute('src', /^blob:/);
     await app.fault('/seller/store/save', 'abort');
     await form(page).getByRole('button', { name: 'Save' }).click();
@@ -117,8 +116,8 @@ test.describe('store form', () => {
     const saves = app.count('/seller/store/save');
     await openStore(app);
     await expect(form(page).locator('ion-input[name="name"] input')).toHaveValue('Toko Rahmat Jaya');
-    await pickFromGallery(page, 'Change Cover', PICTURES.photo);
-    await cropDone(page);
+    await app.pickFromGallery('Change Cover', PICTURES.photo);
+    await app.cropDone();
     await app.fault('/upload/image', 'not-json');
     await form(page).getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('ion-toast')).toHaveText('Error while uploading image.');

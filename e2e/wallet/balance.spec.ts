@@ -1,5 +1,4 @@
 import { MEMBER, SELLER, expect, test } from '../fixtures';
-import { bodies, pullToRefresh, scrollToEnd } from './wallet';
 
 const SALDO = 'page-saldo-point';
 
@@ -14,20 +13,20 @@ test.describe('balance screen', () => {
     await page.locator(`${SALDO} ion-item`, { hasText: 'Poin Utama' }).click();
     const main = page.locator('ion-modal page-deposit-detail');
     await expect(main.locator('ion-title')).toHaveText('Saldo Utama');
-    await expect(main.locator('ion-item-divider')).toHaveText([
+    await expect(main.locator('.list-divider')).toHaveText([
       '2026-12-18 08:30:00',
       '2026-12-05 12:05:00',
       '2026-12-02 10:00:00',
     ]);
-    await expect(main.locator('ion-item.entry').first()).toContainText('Debit Point');
-    await expect(main.locator('ion-item.entry').last()).toContainText('Kredit Point');
+    await expect(main.locator('.list-row.entry').first()).toContainText('Debit Point');
+    await expect(main.locator('.list-row.entry').last()).toContainText('Kredit Point');
     await main.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await page.locator(`${SALDO} .amount.cashback`).click();
     const cashback = page.locator('ion-modal page-cashback-detail');
     await expect(cashback.locator('ion-title')).toHaveText('Cashback');
-    await expect(cashback.locator('.entry ion-item-divider').first()).toHaveText('TRF-2026-0009');
+    await expect(cashback.locator('.entry .list-divider').first()).toHaveText('TRF-2026-0009');
     await expect(cashback.locator('.entry').first()).toContainText('Receive Point');
     await app.pressBack();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -45,11 +44,11 @@ test.describe('balance screen', () => {
     app.backend.state.accounts.members[1].totalDeposit = 1300;
     await app.fault('/me', 'abort');
     const profiles = app.count('/me', 'GET');
-    await pullToRefresh(page, SALDO);
+    await app.pullToRefresh(SALDO);
     await expect.poll(() => profiles.n).toBe(1);
     await expect(page.locator(`${SALDO} .amount.deposit`)).toHaveText('300 Point');
     await expect(app.alert('Terjadi kesalahan')).toHaveCount(0);
-    await pullToRefresh(page, SALDO);
+    await app.pullToRefresh(SALDO);
     await expect(page.locator(`${SALDO} .amount.deposit`)).toHaveText('1300 Point');
   });
 
@@ -82,7 +81,7 @@ test.describe('balance screen', () => {
     await app.openModal('deposit-detail');
     await expect(app.alert('Data belum tersedia')).toBeVisible();
     await app.tapAlertButton('Ok');
-    await expect(page.locator('ion-modal page-deposit-detail ion-item.entry')).toHaveCount(0);
+    await expect(page.locator('ion-modal page-deposit-detail .list-row.entry')).toHaveCount(0);
     await app.noOverlay();
   });
 });
@@ -92,21 +91,22 @@ test.describe('cashback list', () => {
     app,
     page,
   }) => {
-    const sent = bodies(page, '/cashback/get');
+    const sent = app.requests('/cashback/get');
     await app.openAs(SELLER);
     await app.push('cashback-list');
     const list = page.locator('page-cashback-list');
     await expect(list.locator('.total h1')).toHaveText('85 Point');
     // Eleven rows do not fill the screen: the next pages come without a scroll, up to the empty one.
-    await expect(list.locator('ion-list ion-item')).toHaveCount(11);
-    await expect(list.locator('ion-list ion-item').last()).toContainText('ORD-2026-0060');
+    await expect(list.locator('.list-row.order')).toHaveCount(11);
+    await expect(list.locator('.list-row.order').last()).toContainText('ORD-2026-0060');
     await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2, 3]);
-    await scrollToEnd(page, 'page-cashback-list');
+    await app.scrollToEnd('page-cashback-list');
     await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2, 3, 3]);
 
     app.backend.state.accounts.members[0].totalCashback = 60;
-    await pullToRefresh(page, 'page-cashback-list');
-    await expect(list.locator('ion-list ion-item')).toHaveCount(11);
+    await app.pullToRefresh('page-cashback-list');
+    await expect.poll(() => sent.length).toBeGreaterThan(4);
+    await expect(list.locator('.list-row.order')).toHaveCount(11);
     await expect(list.locator('.total h1')).toHaveText('85 Point');
   });
 });

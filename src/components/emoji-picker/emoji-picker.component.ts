@@ -18,10 +18,11 @@ export class EmojiPickerComponent implements OnInit {
   readonly picked = output<string>();
 
   ngOnInit(): void {
-    void this.show();
+    void this.mount();
   }
 
-  private async show(): Promise<void> {
+  /** The picker and its data load with the first opening, never with the page. */
+  private async mount(): Promise<void> {
     const [{ Picker }, { default: i18n }] = await Promise.all([
       import('emoji-picker-element'),
       import('emoji-picker-element/i18n/id.js'),

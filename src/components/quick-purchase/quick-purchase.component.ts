@@ -1,14 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import {
-  NominalChoice,
-  NominalRecord,
-  PaketForm,
-  PpobPurchaseReply,
-  PulsaForm,
-  TokenForm,
-} from '../../models/ppob';
+import { NominalChoice, NominalRecord, PaketForm, PulsaForm, TokenForm } from '../../models/ppob';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { OperatorLookupProvider } from '../../providers/operator-lookup/operator-lookup';
 import { PpobPurchaseProvider } from '../../providers/ppob-purchase/ppob-purchase';

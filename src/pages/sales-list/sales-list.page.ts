@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { isRecord } from '../../models/envelope';
 import { ORDER_TABS, OrderSummary, OrderTab } from '../../models/order';
 import { SalesLists, SalesRequest } from '../../models/sale';
 import { NavigationProvider } from '../../providers/navigation/navigation';
@@ -12,7 +13,7 @@ const noLists = (): SalesLists => ({ pending: [], paid: [], process: [], complet
  * same page again at the next scroll). A list the reply lacks counts as empty.
  */
 export function salesPage(reply: unknown): SalesLists[] {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return [];
+  if (!isRecord(reply)) return [];
   const lists = noLists();
   for (const view of ORDER_TABS) {
     const list = (reply as Partial<Record<OrderTab, unknown>>)[view];

@@ -99,7 +99,8 @@ export class SellerProductFormPage implements OnInit {
       { keepRefusal: true },
     );
     if (reply === undefined) return;
-    if (reply.error && reply.need_deposit) return this.needDeposit(reply);
+    // Not awaited: this save is over, and the draft after a top-up is a save of its own.
+    if (reply.error && reply.need_deposit) return void this.needDeposit(reply);
     if (reply.error) return this.message.presentAlert('', reply.msg);
     // Stored: however the alert is closed, the form goes, so a second tap cannot store it twice.
     await this.message.presentNotice('Product berhasil disimpan');

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { isRefusal } from '../../models/envelope';
+import { isRecord, isRefusal } from '../../models/envelope';
 import { cityLabel } from '../../models/region';
 import { LocationRecord, SellerStoreRecord } from '../../models/seller-store';
 import { ConstantProvider } from '../../providers/constant/constant';
@@ -59,7 +59,7 @@ export class SellerStorePage implements OnInit {
       () => this.service.loadToko(),
       () => this.loadData(),
     );
-    if (typeof reply !== 'object' || reply === null || Array.isArray(reply) || isRefusal(reply)) return;
+    if (!isRecord(reply) || isRefusal(reply)) return;
     const store = reply as SellerStoreRecord;
     this.data = {
       ...store,

@@ -1,0 +1,299 @@
+// Appending a page of 20 rows to each long list at 4x CPU slowdown: the longest main-thread task
+// after the page's reply is let through, beside a bare list of 20 plain ion-item rows.
+import { Browser, BrowserContext, Page, Route } from '@playwright/test';
+
+const TOKEN = 'tok-rahmat-seller';
+const ROWS = 20;
+export const LIST_RUNS = 3;
+
+interface LongList {
+  label: string;
+  /** Opens the page with the test hooks. */
+  open: { push?: string; modal?: string };
+  api: string;
+  /** The rows of the list, counted to know the page is drawn. */
+  rows: string;
+  /** Lists without paging show the held first reply instead of a second page. */
+  single?: boolean;
+  /** The reply's field that holds the list, when it is not the reply itself or its `data`. */
+  key?: string;
+  /** Makes 20 rows from the entries of a real reply. */
+  make?: (entries: unknown[]) => unknown[];
+}
+
+/** City groups: two provinces of ten cities are 20 rows. */
+const cityGroups = (groups: unknown[]) => {
+  const first = (groups[0] ?? {}) as { province?: string; city?: Record<string, unknown>[] };
+  const cities = first.city ?? [];
+  return [0, 1].map((g) => ({
+    province: `${first.province ?? 'Provinsi'} ${g + 1}`,
+    city: Array.from({ length: ROWS / 2 }, (_, i) => ({
+      ...cities[i % cities.length],
+      city_id: 9000 + g * 100 + i,
+    })),
+  }));
+};
+
+export const LONG_LISTS: LongList[] = [
+  {
+    label: 'notifications',
+    open: { push: 'notification' },
+    api: '/notification/get',
+    rows: 'page-notification .list-row',
+  },
+  {
+    label: 'point history (main)',
+    open: { modal: 'deposit-detail' },
+    api: '/cashback/detail/get',
+    key: 'deposit',
+    rows: 'page-deposit-detail .list-row',
+    single: true,
+  },
+  {
+    label: 'point history (cashback)',
+    open: { modal: 'cashback-detail' },
+    api: '/cashback/detail/get',
+    rows: 'page-cashback-detail .list-entry',
+    single: true,
+  },
+  {
+    label: 'cashback orders',
+    open: { push: 'cashback-list' },
+    api: '/cashback/get',
+    rows: 'page-cashback-list .list-row',
+  },
+  {
+    label: 'top-ups',
+    open: { push: 'deposit-list' },
+    api: '/deposit/get',
+    rows: 'page-deposit-list .list-row',
+  },
+  {
+    label: 'redemptions',
+    open: { push: 'penarikan-dana-list' },
+    api: '/penarikan_dana/get',
+    rows: 'page-penarikan-dana-list .list-entry',
+  },
+  {
+    label: 'transfers',
+    open: { push: 'transfer-point' },
+    api: '/transfer/get',
+    rows: 'page-transfer-point .list-entry',
+  },
+  {
+    label: 'member search',
+    open: { modal: 'cari-sahabat' },
+    api: '/nearest-code',
+    rows: 'page-cari-sahabat .list-row.member',
+  },
+  {
+    label: 'airport picker',
+    open: { modal: 'select-air-port' },
+    api: '/get/airport',
+    rows: 'page-select-air-port .list-row',
+  },
+  {
+    label: 'city list',
+    open: { modal: 'select-city-all' },
+    api: '/city/all',
+    rows: 'page-select-city-all .list-row.city',
+    make: cityGroups,
+  },
+];
+
+function entriesOf(reply: unknown, key = 'data'): unknown[] {
+  if (Array.isArray(reply)) return reply;
+  const entries = (reply as Record<string, unknown> | null)?.[key];
+  return Array.isArray(entries) ? entries : [];
+}
+
+const withEntries = (reply: unknown, entries: unknown[], key = 'data') =>
+  Array.isArray(reply) ? entries : { ...(reply as object), [key]: entries };
+
+/** 20 rows cycled from the real entries, each with its own id. */
+function twenty(entries: unknown[], page: number): unknown[] {
+  return Array.from({ length: ROWS }, (_, i) => {
+    const entry = (entries[i % Math.max(entries.length, 1)] ?? {}) as Record<string, unknown>;
+    return { ...entry, id: page * 1000 + i };
+  });
+}
+
+/** Where each list's replies come from: page 1 full, the armed next page held until released. */
+class HeldPages {
+  private template?: unknown;
+  private armed = false;
+  private release?: () => void;
+  readonly held: Promise<void>;
+  private heldNow!: () => void;
+
+  constructor(private readonly list: LongList) {
+    this.held = new Promise((resolve) => (this.heldNow = resolve));
+  }
+
+  async route(route: Route): Promise<void> {
+    const body = route.request().postDataJSON() as { offset?: number } | null;
+    const offset = Number(new URL(route.request().url()).searchParams.get('offset') ?? body?.offset ?? 1);
+    this.template ??= await (await route.fetch()).json();
+    const make = this.list.make ?? ((entries: unknown[]) => twenty(entries, offset));
+    const { key } = this.list;
+    const full = withEntries(this.template, make(entriesOf(this.template, key)), key);
+    if (this.list.single) {
+      this.heldNow();
+      await new Promise<void>((resolve) => (this.release = resolve));
+      return route.fulfill({ json: full });
+    }
+    if (offset === 1) return route.fulfill({ json: full });
+    if (!this.armed) return route.fulfill({ json: withEntries(this.template, [], key) });
+    this.armed = false;
+    this.heldNow();
+    await new Promise<void>((resolve) => (this.release = resolve));
+    return route.fulfill({ json: full });
+  }
+
+  arm(): void {
+    this.armed = true;
+  }
+
+  let(): void {
+    this.release?.();
+  }
+}
+
+const LONG_TASKS = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration])))
+    .observe({ type: 'longtask', buffered: true });
+`;
+
+/** The longest task that started after `since`, once `rows` rows are shown and the page has settled. */
+async function longestSince(page: Page, since: number, rows: string, count: number): Promise<number> {
+  await page.waitForFunction(
+    ([selector, n]) => document.querySelectorAll(selector).length >= n,
+    [rows, count] as const,
+    {
+      timeout: 60_000,
+    },
+  );
+  await page.waitForTimeout(1500);
+  return page.evaluate(
+    (t0) =>
+      Math.max(
+        0,
+        ...(window as unknown as { __longTasks: [number, number][] }).__longTasks
+          .filter(([start]) => start >= t0)
+          .map(([, duration]) => duration),
+      ),
+    since,
+  );
+}
+
+async function openApp(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const page = await context.newPage();
+  await page.addInitScript(LONG_TASKS);
+  await page.goto(`${url}/__blank`);
+  await page.evaluate(async (token) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('__kelviraDb');
+      request.onupgradeneeded = () => request.result.createObjectStore('_ionickv');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const tx = db.transaction('_ionickv', 'readwrite');
+    tx.objectStore('_ionickv').put(JSON.stringify({ token }), 'userData');
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+  }, TOKEN);
+  await page.goto(`${url}/`);
+  await page.waitForFunction(() => 'kelviraTest' in window && document.querySelector('page-home'), null, {
+    timeout: 60_000,
+  });
+  await page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout: 60_000 });
+  return { context, page };
+}
+
+async function throttled<T>(page: Page, run: () => Promise<T>): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    return await run();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+export async function appendList(browser: Browser, url: string, list: LongList): Promise<number> {
+  const { context, page } = await openApp(browser, url);
+  try {
+    const pages = new HeldPages(list);
+    await page.route(
+      (u) => u.pathname === `/api/v1${list.api}`,
+      (route) => pages.route(route),
+    );
+    await page.evaluate(({ push, modal }) => {
+      const hooks = (window as unknown as { kelviraTest: Record<string, (n: string) => unknown> })
+        .kelviraTest;
+      void (push ? hooks['push'](push) : hooks['openModal'](modal!));
+    }, list.open);
+    if (list.single) {
+      await pages.held;
+    } else {
+      await page.waitForFunction(
+        ([selector, n]) => document.querySelectorAll(selector).length >= n,
+        [list.rows, ROWS] as const,
+        {
+          timeout: 60_000,
+        },
+      );
+      await page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout: 60_000 });
+      await page.waitForTimeout(500);
+    }
+    return await throttled(page, async () => {
+      if (!list.single) {
+        pages.arm();
+        await page.locator(`${list.rows.split(' ')[0]} ion-infinite-scroll`).dispatchEvent('ionInfinite');
+        await pages.held;
+      }
+      const since = await page.evaluate(() => performance.now());
+      pages.let();
+      return longestSince(page, since, list.rows, list.single ? ROWS : 2 * ROWS);
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** 20 plain `ion-item` rows put into an ion-list on the home page's content at once. */
+export async function bareList(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await openApp(browser, url);
+  try {
+    const build = (warm: boolean) =>
+      page.evaluate(
+        ([n, warmOnly]) => {
+          const content = document.querySelector('page-home ion-content')!;
+          const list = document.createElement('ion-list');
+          for (let i = 0; i < (warmOnly ? 1 : n); i++) {
+            const item = document.createElement('ion-item');
+            item.textContent = `Baris ${i + 1}: pemberitahuan untuk anggota`;
+            list.append(item);
+          }
+          content.prepend(list);
+          return performance.now();
+        },
+        [ROWS, warm] as const,
+      );
+    await build(true);
+    await page.waitForTimeout(500);
+    return await throttled(page, async () => {
+      const since = await build(false);
+      return longestSince(
+        page,
+        since,
+        'page-home ion-content > ion-list:first-child ion-item.hydrated',
+        ROWS,
+      );
+    });
+  } finally {
+    await context.close();
+  }
+}
