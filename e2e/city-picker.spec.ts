@@ -5,10 +5,7 @@ const modal = (page: Page) => page.locator('ion-modal page-select-city-all');
 
 test.describe('city multi-picker', () => {
   test('a fresh opening loads every page, toggles and hands back the choice', async ({ app, page }) => {
-    const offsets: number[] = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('/city/all')) offsets.push(r.postDataJSON().offset);
-    });
+    const sent = app.requests('/city/all');
     await app.open();
     await app.openModal('select-city-all');
     await expect(modal(page).locator('.province')).toHaveText([
@@ -17,7 +14,7 @@ test.describe('city multi-picker', () => {
       'Jawa Barat',
       'Jawa Tengah',
     ]);
-    expect(offsets).toEqual([1, 2, 3]);
+    expect(sent.map((body) => body['offset'])).toEqual([1, 2, 3]);
     await app.noOverlay();
     await modal(page).locator('.city', { hasText: 'Kota Bogor' }).click();
     await modal(page).locator('.city', { hasText: 'Kabupaten Badung' }).click();
@@ -37,7 +34,7 @@ test.describe('city multi-picker', () => {
     // Reopened with that result: no request, the last search's rows, the field empty, the toggles kept.
     await app.openModal('select-city-all', { datas: result.datas, offset: result.offset });
     await expect(modal(page).locator('.city')).toHaveText(['Kabupaten Bandung', 'Kota Bandung']);
-    expect(offsets).toEqual([1, 2, 3]);
+    expect(sent.map((body) => body['offset'])).toEqual([1, 2, 3]);
     await expect(modal(page).locator('ion-searchbar input')).toHaveValue('');
     await modal(page).locator('ion-searchbar input').fill('BOG');
     await expect(modal(page).locator('.city', { hasText: 'Kota Bogor' }).getByRole('checkbox')).toBeChecked();

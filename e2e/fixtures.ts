@@ -1,4 +1,4 @@
-import { Page, Route, test as base, expect } from '@playwright/test';
+import { Locator, Page, Request, Route, test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
 import { FakeBackend, startFakeBackend } from '../fake-backend/server';
 import type { UserData } from '../src/models/user-data';
@@ -27,7 +27,18 @@ export const MEMBER = { email: 'siti@contoh.id', password: 'rahasia123', token: 
 
 type Fault = 'abort' | 'hang' | 'empty' | 'not-json' | { status: number; json?: unknown };
 
+/** Small PNG fixtures for the gallery's file chooser. */
+export const PICTURES = {
+  ktp: resolve(__dirname, 'pictures', 'ktp.png'),
+  photo: resolve(__dirname, 'pictures', 'photo.png'),
+};
+
 /** The app under test, with the ways in that only a device or a browser test has. */
+/** The page of that name while it is the one shown on the root navigation, for helpers that hold only the page. */
+export function shown(page: Page, name: string): Locator {
+  return page.locator(`ion-nav#root-nav > page-${name}:not(.ion-page-hidden)`);
+}
+
 export class App {
   constructor(
     readonly page: Page,
@@ -122,11 +133,114 @@ export class App {
     if (label) await this.page.locator('ion-menu ion-item', { hasText: label }).first().click();
   }
 
-  /** Scrolls a page's content to its end, where its infinite scroll asks for the next page. */
+  /**
+   * Scrolls a page's content to its end, where its infinite scroll asks for the next page. At the
+   * end already, it moves away first: the infinite scroll only asks again once the list has moved.
+   */
   async scrollToEnd(scope: string): Promise<void> {
+    await this.page.locator(`${scope} ion-content`).evaluate(async (el: HTMLIonContentElement) => {
+      const scroller = await el.getScrollElement();
+      if (scroller.scrollTop > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+        await el.scrollByPoint(0, -300, 0);
+        await new Promise((moved) => setTimeout(moved, 100));
+      }
+      await el.scrollToBottom(0);
+    });
+  }
+
+  /** Pull-to-refresh as the refresher reports it to the page; a pull starts at the top of the list. */
+  async pullToRefresh(scope: string): Promise<void> {
     await this.page
       .locator(`${scope} ion-content`)
-      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      .evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    await this.page.locator(`${scope} ion-refresher`).dispatchEvent('ionRefresh');
+  }
+
+  /** The page of that name while it is the one shown on the root navigation. */
+  shown(name: string): Locator {
+    return shown(this.page, name);
+  }
+
+  /** Taps a button of the page shown on the root navigation by its exact text. */
+  async tapButton(name: string, text: string): Promise<void> {
+    await this.shown(name).getByRole('button', { name: text, exact: true }).click();
+  }
+
+  /** The modal on top (the page inside it when `name` is given); none once it has closed. */
+  modal(name?: string): Locator {
+    const top = this.page.locator('ion-modal').last();
+    return name ? top.locator(`page-${name}`) : top;
+  }
+
+  /** The text field of that label (an input or a text area), inside `scope` when given. */
+  field(label: string, scope = ''): Locator {
+    return this.page.locator(
+      `${scope} ion-input[label="${label}"] input, ${scope} ion-textarea[label="${label}"] textarea`,
+    );
+  }
+
+  /** Types at the end of a field as a user does, key by key, so that every change is seen. */
+  async typeInto(input: Locator, text: string): Promise<void> {
+    await input.focus();
+    await input.press('End');
+    await input.pressSequentially(text);
+  }
+
+  /** Picks an option of a select by the texts the member sees, whether it opens an alert or a popover. */
+  async choose(label: string, option: string, scope = ''): Promise<void> {
+    await this.page.locator(`${scope} ion-select[label="${label}"]`).click();
+    const picker = this.page.locator('ion-alert.select-alert, ion-popover:has(ion-select-popover)');
+    await picker.getByRole('radio', { name: option, exact: true }).click();
+    const ok = picker.getByRole('button', { name: 'OK' });
+    if (await ok.count()) await ok.click();
+    await expect(picker).toHaveCount(0);
+  }
+
+  /** Taps the row of the top modal that shows `text`, and waits until the modal has closed. */
+  async pickRow(text: string | RegExp): Promise<void> {
+    const modals = this.page.locator('ion-modal');
+    const row = this.modal().locator('ion-item, .list-row, .row', { hasText: text }).first();
+    await row.waitFor();
+    const open = await modals.count();
+    await row.click();
+    await expect(modals).toHaveCount(open - 1);
+  }
+
+  /** Rests the pointer on an element until the press counts as long. */
+  async longPress(target: Locator): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to press');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(700);
+    await this.page.mouse.up();
+  }
+
+  /** Types into the open prompt and taps one of its buttons. */
+  async answerPrompt(text: string, button = 'Ok'): Promise<void> {
+    const prompt = this.page.locator('ion-alert').filter({ has: this.page.locator('input') });
+    await prompt.locator('input').fill(text);
+    await prompt.getByRole('button', { name: button }).click();
+    await expect(prompt).toHaveCount(0);
+  }
+
+  /** Taps a picture control, then "Gallery" in its action sheet, and picks `file` (or several) in the file chooser. */
+  async pickFromGallery(control: string, file: string | string[]): Promise<void> {
+    await this.page.getByRole('button', { name: control }).click();
+    const sheet = this.page.locator('ion-action-sheet');
+    await expect(sheet.getByRole('button', { name: 'Gallery' })).toBeVisible();
+    const chooser = this.page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(file);
+    await expect(sheet).toHaveCount(0);
+  }
+
+  /** The crop screen's "Done", once the picture is on it. */
+  async cropDone(): Promise<void> {
+    const screen = this.page.locator('app-crop-screen');
+    await expect(screen.locator('cropper-selection')).toBeAttached();
+    await screen.getByRole('button', { name: 'Done' }).click();
+    await expect(screen).toHaveCount(0);
   }
 
   /** The page on top of the root navigation, as its registry name. */
@@ -139,17 +253,34 @@ export class App {
    * falls back once used up: removing a route while other requests pass through it can stall them.
    */
   async fault(path: string, fault: Fault, times = 1): Promise<void> {
+    await this.intercept(path, times, (route) => {
+      if (fault === 'abort') return route.abort('internetdisconnected');
+      if (fault === 'hang') return;
+      if (fault === 'empty') return route.fulfill({ status: 200, body: '' });
+      if (fault === 'not-json') return route.fulfill({ status: 200, body: '<html>Bad gateway</html>' });
+      return route.fulfill({ status: fault.status, json: fault.json });
+    });
+  }
+
+  /**
+   * The next `times` requests to an API path reach the backend, which acts on them, but their
+   * replies never arrive: the connection drops, or with `hang` the app waits on.
+   */
+  async loseReply(path: string, how: 'drop' | 'hang' = 'drop', times = 1): Promise<void> {
+    await this.intercept(path, times, async (route) => {
+      await route.fetch();
+      if (how === 'drop') await route.abort('internetdisconnected');
+    });
+  }
+
+  private async intercept(path: string, times: number, handle: (route: Route) => unknown): Promise<void> {
     let left = times;
     await this.page.route(
       (url) => url.pathname === `/api/v1${path}`,
-      (route: Route) => {
+      async (route: Route) => {
         if (left <= 0) return route.fallback();
         left--;
-        if (fault === 'abort') return route.abort('internetdisconnected');
-        if (fault === 'hang') return;
-        if (fault === 'empty') return route.fulfill({ status: 200, body: '' });
-        if (fault === 'not-json') return route.fulfill({ status: 200, body: '<html>Bad gateway</html>' });
-        return route.fulfill({ status: fault.status, json: fault.json });
+        await handle(route);
       },
     );
   }
@@ -157,10 +288,23 @@ export class App {
   /** Counts the requests to an API path from now on. */
   count(path: string, method = 'POST'): { readonly n: number } {
     const counter = { n: 0 };
-    this.page.on('request', (request) => {
-      if (request.method() === method && new URL(request.url()).pathname === `/api/v1${path}`) counter.n++;
-    });
+    this.onRequest(path, method, () => counter.n++);
     return counter;
+  }
+
+  /** The JSON bodies sent to an API path from now on, in order ({} for a request without one). */
+  requests(path: string, method = 'POST'): Record<string, unknown>[] {
+    const sent: Record<string, unknown>[] = [];
+    this.onRequest(path, method, (request) =>
+      sent.push((request.postDataJSON() as Record<string, unknown> | null) ?? {}),
+    );
+    return sent;
+  }
+
+  private onRequest(path: string, method: string, seen: (request: Request) => void): void {
+    this.page.on('request', (request) => {
+      if (request.method() === method && new URL(request.url()).pathname === `/api/v1${path}`) seen(request);
+    });
   }
 
   /** The "Please Wait" overlay is gone. */

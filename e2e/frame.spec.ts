@@ -345,7 +345,7 @@ test.describe('foreground notifications', () => {
   test('one naming a page reloads the badges, and "Lihat" opens it with the id', async ({ app, page }) => {
     await app.openAs(SELLER, { role: 'seller' });
     await app.push('privacy');
-    const member = app.backend.state.members.find((m) => m.id === 1)!;
+    const member = app.backend.state.accounts.members.find((m) => m.id === 1)!;
     member.totalPembelian = 5;
     member.totalPenjualan = 0;
     await app.deliverPush({
@@ -403,7 +403,7 @@ test.describe('foreground notifications', () => {
 test.describe('profile reloads', () => {
   test('a saved profile refreshes the menu header', async ({ app, page }) => {
     await app.openAs(MEMBER);
-    app.backend.state.members.find((m) => m.id === 2)!.reference_code = 'ZLV2002';
+    app.backend.state.accounts.members.find((m) => m.id === 2)!.reference_code = 'ZLV2002';
     await app.publish('user:profile');
     await app.menu();
     await expect(page.locator('ion-menu')).toContainText('My ID : ZLV2002');
@@ -415,7 +415,7 @@ test.describe('profile reloads', () => {
   }) => {
     await app.openAs(MEMBER, { deviceToken: 'dev-1' });
     await app.push('about');
-    delete app.backend.state.tokens[MEMBER.token];
+    delete app.backend.state.accounts.tokens[MEMBER.token];
     await app.publish('user:profile');
     await expect(app.alert('Your token was expired')).toBeVisible();
     await app.tapAlertButton('Ok');
@@ -454,7 +454,7 @@ test.describe('profile reloads', () => {
 
   test('a saved store moves the menu footer without a new login', async ({ app, page }) => {
     await app.openAs(MEMBER);
-    app.backend.state.members.find((m) => m.id === 2)!.store = 3;
+    app.backend.state.accounts.members.find((m) => m.id === 2)!.store = 3;
     await app.publish('user:checkStore');
     await app.menu();
     await expect(page.locator('ion-menu ion-footer')).toContainText('Toko Sedang di proses');
@@ -468,7 +468,7 @@ test.describe('profile reloads', () => {
       await app.openAs(MEMBER, {}, { cart: CART });
       if (refusal === 'HTTP 401')
         await app.fault('/me', { status: 401, json: { error: true, msg: 'Unauthenticated.' } });
-      else delete app.backend.state.tokens[MEMBER.token];
+      else delete app.backend.state.accounts.tokens[MEMBER.token];
       await app.publish('user:checkStore');
       await expect.poll(() => app.stored('cart')).toBeUndefined();
       await app.menu();

@@ -96,7 +96,7 @@ test.describe('member picker', () => {
     expect(await app.modalResult()).toBeUndefined();
   });
 
-  test('a failed search shows no alert and leaves a blank company row that does nothing', async ({
+  test('a failed search shows no alert and leaves a blank company row that hands back an empty record', async ({
     app,
     page,
   }) => {
@@ -108,7 +108,14 @@ test.describe('member picker', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(rows(page)).toHaveText(['']);
     await rows(page).first().click();
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    expect(await app.modalResult()).toEqual({ save: true, data: {} });
+  });
+
+  test('a failed search leaves the picker searchable', async ({ app, page }) => {
+    await app.open();
+    await app.fault('/nearest-code', 'abort');
+    await app.openModal('cari-sahabat');
+    await app.noOverlay();
     await search(page, 'dewi');
     await expect(rows(page)).toHaveText(['ZLV0001', 'ZLV1004']);
     await app.pressBack();

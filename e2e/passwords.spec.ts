@@ -1,9 +1,4 @@
-import { Page } from '@playwright/test';
 import { MEMBER, expect, test } from './fixtures';
-
-async function fill(page: Page, scope: string, label: string, value: string) {
-  await page.locator(scope).getByLabel(label, { exact: true }).fill(value);
-}
 
 test.describe('password change', () => {
   test('the server judges the passwords, its msg is what the member reads', async ({ app, page }) => {
@@ -11,33 +6,33 @@ test.describe('password change', () => {
     await app.push('profile');
     await page.locator('page-profile').getByText('Ganti Password').click();
     await expect(page.locator('page-change-password ion-title')).toHaveText('Ganti Password');
-    const sent = page.waitForRequest((r) => r.url().endsWith('/api/v1/update-password'));
-    await fill(page, 'page-change-password', 'Password Lama', 'salah');
+    const sent = app.requests('/update-password');
+    await app.field('Password Lama', 'page-change-password').fill('salah');
     await page.locator('page-change-password').getByRole('button', { name: 'Save' }).click();
     // Fields never typed into stay out of the request.
-    expect((await sent).postDataJSON()).toEqual({ password: 'salah' });
+    await expect.poll(() => sent).toEqual([{ password: 'salah' }]);
     await expect(app.alert('Password lama salah')).toBeVisible();
     await app.tapAlertButton('Ok');
     await expect(page.locator('page-change-password')).toBeVisible();
 
-    await fill(page, 'page-change-password', 'Password Lama', 'rahasia123');
-    await fill(page, 'page-change-password', 'Password Baru', 'baru12345');
-    await fill(page, 'page-change-password', 'Ulangi Password', 'baru12345');
+    await app.field('Password Lama', 'page-change-password').fill('rahasia123');
+    await app.field('Password Baru', 'page-change-password').fill('baru12345');
+    await app.field('Ulangi Password', 'page-change-password').fill('baru12345');
     await page.locator('page-change-password').getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Password berhasil diubah')).toBeVisible();
     await app.tapAlertButton('Ok');
     await expect(page.locator('page-change-password')).toHaveCount(0);
     expect(await app.activeName()).toBe('profile');
-    expect(app.backend.state.members.find((m) => m.id === 2)?.password).toBe('baru12345');
+    expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.password).toBe('baru12345');
     expect(await app.stored('userData')).toMatchObject({ token: MEMBER.token });
   });
 
   test('a failed change offers "Coba lagi", which sends it again', async ({ app, page }) => {
     await app.openAs(MEMBER);
     await app.push('change-password');
-    await fill(page, 'page-change-password', 'Password Lama', 'rahasia123');
-    await fill(page, 'page-change-password', 'Password Baru', 'baru12345');
-    await fill(page, 'page-change-password', 'Ulangi Password', 'baru12345');
+    await app.field('Password Lama', 'page-change-password').fill('rahasia123');
+    await app.field('Password Baru', 'page-change-password').fill('baru12345');
+    await app.field('Ulangi Password', 'page-change-password').fill('baru12345');
     await app.fault('/update-password', { status: 500, json: { error: true, msg: 'Server error' } });
     await page.locator('page-change-password').getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
@@ -58,22 +53,24 @@ test.describe('password recovery', () => {
     const forgot = page.locator('page-forgot');
     await expect(forgot.getByText('Lupa Kata Sandi?')).toBeVisible();
     const requests = app.count('/password/email');
-    await fill(page, 'page-forgot', 'Email', 'x');
-    await fill(page, 'page-forgot', 'Email', '');
+    await app.field('Email', 'page-forgot').fill('x');
+    await app.field('Email', 'page-forgot').fill('');
     await forgot.getByRole('button', { name: 'Reset Kata Sandi' }).click();
     await expect(app.alert('Email is required')).toBeVisible();
     await app.tapAlertButton('Ok');
     expect(requests.n).toBe(0);
 
-    await fill(page, 'page-forgot', 'Email', 'tidak@contoh.id');
+    await app.field('Email', 'page-forgot').fill('tidak@contoh.id');
     await forgot.getByRole('button', { name: 'Reset Kata Sandi' }).click();
     await expect(app.alert('Email tidak terdaftar')).toBeVisible();
     await app.tapAlertButton('Ok');
 
-    await fill(page, 'page-forgot', 'Email', 'siti@contoh.id');
+    await app.field('Email', 'page-forgot').fill('siti@contoh.id');
     await forgot.getByRole('button', { name: 'Reset Kata Sandi' }).click();
     await expect(app.alert('Silahkan cek email anda')).toBeVisible();
-    expect(app.backend.state.passwordResets).toEqual([{ email: 'siti@contoh.id', deviceToken: 'device-77' }]);
+    expect(app.backend.state.accounts.passwordResets).toEqual([
+      { email: 'siti@contoh.id', deviceToken: 'device-77' },
+    ]);
     await app.tapAlertButton('Ok');
     await expect(page.locator('page-forgot')).toHaveCount(0);
     expect(await app.activeName()).toBe('login');
@@ -82,12 +79,12 @@ test.describe('password recovery', () => {
   test('"Coba lagi" tests the e-mail again before resending', async ({ app, page }) => {
     await app.open();
     await app.push('forgot');
-    await fill(page, 'page-forgot', 'Email', 'siti@contoh.id');
+    await app.field('Email', 'page-forgot').fill('siti@contoh.id');
     await app.fault('/password/email', 'abort');
     await page.locator('page-forgot').getByRole('button', { name: 'Reset Kata Sandi' }).click();
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
     await app.noOverlay();
-    await fill(page, 'page-forgot', 'Email', '');
+    await app.field('Email', 'page-forgot').fill('');
     const requests = app.count('/password/email');
     await app.tapAlertButton('Coba lagi');
     await expect(app.alert('Email is required')).toBeVisible();

@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
-import { MEMBER, SELLER, expect, test } from './fixtures';
-import { PICTURES, cropDone, pickFromGallery } from './pictures';
+import { MEMBER, PICTURES, SELLER, expect, test } from './fixtures';
 
 const editor = (page: Page) => page.locator('ion-modal page-profile-edit');
 
@@ -96,8 +95,8 @@ test.describe('profile editor', () => {
     await expect(form.locator('.city h3')).toHaveText('Kota Bandung');
     await expect(form.locator('.subdistrict h3')).toHaveText('Coblong');
 
-    await pickFromGallery(page, 'Change Foto', PICTURES.photo);
-    await cropDone(page);
+    await app.pickFromGallery('Change Foto', PICTURES.photo);
+    await app.cropDone();
     await expect(form.locator('.photo img')).toHaveAttribute('src', /^blob:/);
 
     await form.locator('.province').click();
@@ -119,21 +118,22 @@ test.describe('profile editor', () => {
     const uploads = app.count('/upload/image');
     const profileLoads = app.count('/me', 'GET');
     const upload = page.waitForRequest((r) => r.url().endsWith('/api/v1/upload/image'));
-    const saved = page.waitForRequest((r) => r.url().endsWith('/api/v1/me') && r.method() === 'POST');
+    const saved = app.requests('/me');
     await form.getByRole('button', { name: 'Save' }).click();
     expect((await upload).headers()['authorization']).toBeUndefined();
-    const body = (await saved).postDataJSON();
-    expect(body.imagesUploaded).toMatch(/^upload\/photos\/\d+\.jpg$/);
-    expect(body).toMatchObject({ job: 'Dosen', subdistrict: { subdistrict_name: 'Tebet' } });
+    await expect.poll(() => saved).toHaveLength(1);
+    const photo = String(saved[0]['imagesUploaded']);
+    expect(photo).toMatch(/^upload\/photos\/\d+\.jpg$/);
+    expect(saved[0]).toMatchObject({ job: 'Dosen', subdistrict: { subdistrict_name: 'Tebet' } });
     await expect(app.alert('Profile berhasil disimpan')).toBeVisible();
     await app.noOverlay();
     expect(uploads.n).toBe(1);
-    const siti = app.backend.state.members.find((m) => m.id === 2);
+    const siti = app.backend.state.accounts.members.find((m) => m.id === 2);
     expect(siti).toMatchObject({
       job: 'Dosen',
       province: { province: 'DKI Jakarta' },
       city: { city_name: 'Jakarta Selatan' },
-      images: `{base}${body.imagesUploaded}`,
+      images: `{base}${photo}`,
     });
     await app.tapAlertButton('Ok');
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -142,10 +142,7 @@ test.describe('profile editor', () => {
     await expect.poll(() => profileLoads.n).toBe(2);
 
     await app.menu();
-    await expect(page.locator('ion-menu .menu-header img')).toHaveAttribute(
-      'src',
-      new RegExp(`${body.imagesUploaded}$`),
-    );
+    await expect(page.locator('ion-menu .menu-header img')).toHaveAttribute('src', new RegExp(`${photo}$`));
   });
 
   test('the menu header opens the editor; closing it changes nothing and sends nothing', async ({
@@ -162,7 +159,7 @@ test.describe('profile editor', () => {
     await form.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(saves.n).toBe(0);
-    expect(app.backend.state.members.find((m) => m.id === 2)?.firstname).toBe('Siti');
+    expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.firstname).toBe('Siti');
   });
 
   test('closing a picker without a choice keeps the region; a save without a new photo uploads nothing', async ({
@@ -208,7 +205,9 @@ test.describe('profile editor', () => {
     await expect(app.alert('Kecamatan harus di isi!')).toBeVisible();
     await app.tapAlertButton('Ok');
     expect(saves.n).toBe(0);
-    expect(app.backend.state.members.find((m) => m.id === 2)?.city).toMatchObject({ city_name: 'Bandung' });
+    expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.city).toMatchObject({
+      city_name: 'Bandung',
+    });
   });
 
   test('a refused save shows its msg and keeps the editor open', async ({ app, page }) => {
@@ -232,8 +231,8 @@ test.describe('profile editor', () => {
     await app.openModal('profile-edit');
     const form = editor(page);
     await expect(form.getByLabel('Nama Depan', { exact: true })).toHaveValue('Siti');
-    await pickFromGallery(page, 'Change Foto', PICTURES.photo);
-    await cropDone(page);
+    await app.pickFromGallery('Change Foto', PICTURES.photo);
+    await app.cropDone();
     const uploads = app.count('/upload/image');
     const saves = app.count('/me');
     await app.fault('/me', 'abort');

@@ -1,50 +1,46 @@
-import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { PICTURES, pickFromGallery } from './pictures';
+import { App, PICTURES, expect, test } from './fixtures';
 
-async function fill(page: Page, label: string, value: string) {
-  await page.locator('page-register').getByLabel(label, { exact: true }).fill(value);
-}
+const fill = (app: App, label: string, value: string) => app.field(label, 'page-register').fill(value);
 
-async function openForm(app: { open(): Promise<void>; push(name: string): Promise<boolean> }, page: Page) {
+async function openForm(app: App) {
   await app.open();
   await app.push('register');
-  await expect(page.locator('page-register ion-header ion-title')).toHaveText('Register');
+  await expect(app.page.locator('page-register ion-header ion-title')).toHaveText('Register');
 }
 
 test.describe('registration', () => {
   test('the checks come in order, then one upload and the registration', async ({ app, page }) => {
-    await openForm(app, page);
+    await openForm(app);
     const register = page.locator('page-register').getByRole('button', { name: 'Register' });
     const uploads = app.count('/upload/image');
     const registrations = app.count('/register');
 
-    await fill(page, 'Email', 'baru@contoh');
+    await fill(app, 'Email', 'baru@contoh');
     await register.click();
     await expect(app.alert('Email yang anda masukan tidak valid')).toBeVisible();
     await app.tapAlertButton('Ok');
 
-    await fill(page, 'Email', 'baru@contoh.id');
-    await fill(page, 'ID Sahabat', 'ZLV1002');
-    await fill(page, 'ID Sahabat', '');
+    await fill(app, 'Email', 'baru@contoh.id');
+    await fill(app, 'ID Sahabat', 'ZLV1002');
+    await fill(app, 'ID Sahabat', '');
     await register.click();
     await expect(app.alert('ID Sahabat tidak boleh kosong.')).toBeVisible();
     await app.tapAlertButton('Ok');
 
-    await fill(page, 'ID Sahabat', 'ZLV1002');
+    await fill(app, 'ID Sahabat', 'ZLV1002');
     await register.click();
     await expect(app.alert('KTP tidak boleh kosong')).toBeVisible();
     await app.tapAlertButton('Ok');
 
     const card = page.locator('page-register ion-card');
     await expect(card.getByRole('button', { name: 'Select KTP' })).toBeVisible();
-    await pickFromGallery(page, 'Select KTP', PICTURES.photo);
-    await pickFromGallery(page, 'Change KTP', PICTURES.ktp);
+    await app.pickFromGallery('Select KTP', PICTURES.photo);
+    await app.pickFromGallery('Change KTP', PICTURES.ktp);
     await expect(card.locator('img')).toHaveAttribute('src', /^blob:/);
 
-    await fill(page, 'Nama Depan', 'Rina');
-    await fill(page, 'Nama Belakang', 'Wati');
-    await fill(page, 'Password', 'rahasia123');
+    await fill(app, 'Nama Depan', 'Rina');
+    await fill(app, 'Nama Belakang', 'Wati');
+    await fill(app, 'Password', 'rahasia123');
     const upload = page.waitForRequest((r) => r.url().endsWith('/api/v1/upload/image'));
     await register.click();
     expect((await upload).headers()['authorization']).toBeUndefined();
@@ -60,7 +56,7 @@ test.describe('registration', () => {
     expect(stored).toMatch(/^upload\/ktp\/\d+\.png$/);
     expect(file.fileName).toMatch(/^blob:/);
     expect(file.data.length).toBe(224);
-    const member = app.backend.state.members.find((m) => m.email === 'baru@contoh.id');
+    const member = app.backend.state.accounts.members.find((m) => m.email === 'baru@contoh.id');
     expect(member).toMatchObject({ firstname: 'Rina', referal_id: 'ZLV1002', scan_ktp: `{base}${stored}` });
     const image = await page.request.get(`/${stored}`);
     expect(image.headers()['content-type']).toBe('image/png');
@@ -71,19 +67,19 @@ test.describe('registration', () => {
     expect(await app.stored('userData')).not.toHaveProperty('token');
   });
 
-  async function readyForm(app: Parameters<typeof openForm>[0], page: Page, email = 'baru@contoh.id') {
-    await openForm(app, page);
-    await fill(page, 'Email', email);
-    await fill(page, 'ID Sahabat', 'ZLV1001');
-    await fill(page, 'Password', 'rahasia123');
-    await pickFromGallery(page, 'Select KTP', PICTURES.ktp);
+  async function readyForm(app: App, email = 'baru@contoh.id') {
+    await openForm(app);
+    await fill(app, 'Email', email);
+    await fill(app, 'ID Sahabat', 'ZLV1001');
+    await fill(app, 'Password', 'rahasia123');
+    await app.pickFromGallery('Select KTP', PICTURES.ktp);
   }
 
   test('a refused registration keeps the form, and the repeat sends no second upload', async ({
     app,
     page,
   }) => {
-    await readyForm(app, page, 'siti@contoh.id');
+    await readyForm(app, 'siti@contoh.id');
     const uploads = app.count('/upload/image');
     const registrations = app.count('/register');
     const register = page.locator('page-register').getByRole('button', { name: 'Register' });
@@ -91,7 +87,7 @@ test.describe('registration', () => {
     await expect(app.alert('Email sudah terdaftar')).toBeVisible();
     await app.noOverlay();
     await app.tapAlertButton('Ok');
-    await fill(page, 'Email', 'baru@contoh.id');
+    await fill(app, 'Email', 'baru@contoh.id');
     await register.click();
     await expect(app.alert(/Registrasi berhasil/)).toBeVisible();
     expect(uploads.n).toBe(1);
@@ -111,7 +107,7 @@ test.describe('registration', () => {
       app,
       page,
     }) => {
-      await readyForm(app, page);
+      await readyForm(app);
       const registrations = app.count('/register');
       const uploads = app.count('/upload/image');
       await app.fault('/upload/image', fault);
@@ -128,7 +124,7 @@ test.describe('registration', () => {
   }
 
   test('"Coba lagi" after a failed registration resends only the registration', async ({ app, page }) => {
-    await readyForm(app, page);
+    await readyForm(app);
     const registrations = app.count('/register');
     const uploads = app.count('/upload/image');
     await app.fault('/register', 'abort');
@@ -143,8 +139,8 @@ test.describe('registration', () => {
   });
 
   test('the links open the terms as modals, and the footer leads to the login', async ({ app, page }) => {
-    await openForm(app, page);
-    await fill(page, 'Nama Depan', 'Rina');
+    await openForm(app);
+    await fill(app, 'Nama Depan', 'Rina');
     await page.getByRole('button', { name: 'Syarat dan Ketentuan' }).click();
     await expect(page.locator('ion-modal ion-title')).toHaveText('Terms & Conditions');
     await page.locator('ion-modal').getByRole('button', { name: 'Tutup' }).click();

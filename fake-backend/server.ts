@@ -3,6 +3,7 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { FakeRequest, isReply, match } from './http';
+import { LINK_PREVIEW_PATH, linkPreview } from './feed/link-preview';
 import { parseMultipart } from './multipart';
 import { routes } from './routes';
 import { sellerOutside } from './seller/outside';
@@ -131,6 +132,10 @@ export function startFakeBackend(options: FakeBackendOptions): Promise<FakeBacke
       return void api(req, res, path.slice('/api/v1'.length), url, base).catch((error: unknown) => {
         sendJson(res, 500, { error: true, msg: String(error) }, base);
       });
+    }
+    if (path.startsWith(LINK_PREVIEW_PATH)) {
+      const preview = linkPreview(backend.state.feed, path, url.searchParams);
+      return sendJson(res, preview.status, preview.json, base);
     }
     if (path.startsWith('/upload/')) return image(res, path.slice(1));
     const outside = sellerOutside(path, url.searchParams, backend.state);

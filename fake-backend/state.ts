@@ -1,106 +1,44 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { AccountsState, freshAccounts } from './accounts/state';
+import { CategoryState, freshCategory } from './category/state';
 import { CatalogState, freshCatalog } from './catalog/state';
 import { DigitalState, freshDigital } from './digital/state';
 import { RegionsState, freshRegions } from './regions/state';
 import { UploadsState, freshUploads } from './uploads/state';
 import { WalletState, freshWallet } from './wallet/state';
 import { OrdersState, freshOrders } from './orders/state';
-import { SalesState, freshSales } from './sales/state';
-import { SellerState, freshSeller } from './seller/state';
+import { withSales } from './sales/state';
+import { SellerState, freshSeller, withSellerProducts } from './seller/state';
+import { FeedState, freshFeed } from './feed/state';
 
-/** A member as the fake keeps it; replies are shaped from it. */
-export interface Member {
-  id: number;
-  firstname: string;
-  lastname: string;
-  email: string;
-  password: string;
-  token?: string;
-  role: string;
-  store: number;
-  reference_code: string;
-  images: string;
-  phone?: string;
-  gender?: string;
-  address?: string;
-  country?: string;
-  no_ktp?: string;
-  scan_ktp?: string;
-  job?: string;
-  zip_postal?: string;
-  province?: Record<string, unknown>;
-  city?: Record<string, unknown>;
-  subdistrict?: Record<string, unknown>;
-  latitude?: string;
-  longitude?: string;
-  totalNotification: number;
-  totalPembelian: number;
-  totalPenjualan: number;
-  totalDeposit: number;
-  totalCashback: number;
-  downlines: number[];
-  seller?: { id: number; name: string };
-  [extra: string]: unknown;
-}
-
-interface AccountsSeed {
-  referralCompany: Record<string, unknown>;
-  notifications: Record<string, { id: number; message: string }[]>;
-}
-
+/** Everything the fake keeps, one field per domain; a reset starts again from `freshState`. */
 export interface State {
-  members: Member[];
-  /** Login token to member id. */
-  tokens: Record<string, number>;
-  company: Record<string, string>;
-  /** The company's own entry, listed first by the member search. */
-  referralCompany: Record<string, unknown>;
-  /** Each member's notifications, by member id. */
-  notifications: AccountsSeed['notifications'];
-  regions: RegionsState;
-  /** Password-reset mails asked for, with the device they were asked from. */
-  passwordResets: { email: string; deviceToken?: unknown }[];
-  uploads: UploadsState;
+  /** The last id handed out; see `next` in the kit. */
   counter: number;
+  accounts: AccountsState;
+  regions: RegionsState;
+  uploads: UploadsState;
   wallet: WalletState;
   digital: DigitalState;
+  category: CategoryState;
   catalog: CatalogState;
   orders: OrdersState;
   seller: SellerState;
-  sales: SalesState;
-}
-
-export function readSeed<T>(name: string): T {
-  return JSON.parse(readFileSync(join(__dirname, 'seed', `${name}.json`), 'utf8')) as T;
+  feed: FeedState;
 }
 
 export function freshState(): State {
-  const members = readSeed<Member[]>('members');
-  const accounts = readSeed<AccountsSeed>('accounts');
-  const tokens: Record<string, number> = {};
-  for (const member of members) if (member.token) tokens[member.token] = member.id;
   return {
-    members,
-    tokens,
-    company: readSeed('company'),
-    referralCompany: accounts.referralCompany,
-    notifications: accounts.notifications,
-    regions: freshRegions(),
-    passwordResets: [],
-    uploads: freshUploads(),
     counter: 1000,
+    accounts: freshAccounts(),
+    regions: freshRegions(),
+    uploads: freshUploads(),
     wallet: freshWallet(),
     digital: freshDigital(),
-    catalog: freshCatalog(),
-    orders: freshOrders(),
+    category: freshCategory(),
+    // The seller's products are on sale in the catalog, and the sales are the buyers' orders.
+    catalog: withSellerProducts(freshCatalog()),
+    orders: withSales(freshOrders()),
     seller: freshSeller(),
-    sales: freshSales(),
+    feed: freshFeed(),
   };
-}
-
-/** The logged-in member of a request's token. */
-export function auth(state: State, token: string): Member | undefined {
-  const id = token ? state.tokens[token] : undefined;
-  return id === undefined ? undefined : state.members.find((m) => m.id === id);
 }

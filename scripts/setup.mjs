@@ -14,8 +14,9 @@ export function ensurePackages() {
   const marker = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
-  console.log('Installing packages (npm ci)...');
-  run('npm', ['ci', '--no-audit', '--no-fund']);
+  console.log('Installing packages (npm ci); each download is listed as it happens...');
+  // npm hides its progress bar when its output is not a terminal: list the fetches instead.
+  run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=http']);
 }
 
 function which(name) {

@@ -1,16 +1,13 @@
-import { Page } from '@playwright/test';
-import { MEMBER, expect, test } from '../fixtures';
-import { modal, nextBody, shown } from './helpers';
+import { App, MEMBER, expect, test } from '../fixtures';
 
-const form = (page: Page) => shown(page, 'order-pesawat');
+const form = (app: App) => app.shown('order-pesawat');
 
-async function pickAirport(page: Page, side: 'origin' | 'destination', keyword: string, code: string) {
-  await form(page).locator(`ion-card.${side}`).click();
-  await expect(modal(page).locator('.list-row').first()).toBeVisible();
-  await modal(page).locator('ion-searchbar input').fill(keyword);
-  await expect(modal(page).locator('.list-row')).toHaveText([new RegExp(`^\\s*${code} - `)]);
-  await modal(page).locator('.list-row', { hasText: code }).click();
-  await expect(modal(page)).toHaveCount(0);
+async function pickAirport(app: App, side: 'origin' | 'destination', keyword: string, code: string) {
+  await form(app).locator(`ion-card.${side}`).click();
+  await expect(app.modal().locator('.list-row').first()).toBeVisible();
+  await app.modal().locator('ion-searchbar input').fill(keyword);
+  await expect(app.modal().locator('.list-row')).toHaveText([new RegExp(`^\\s*${code} - `)]);
+  await app.pickRow(code);
 }
 
 /** A day of next month, which lies after today whatever today is. */
@@ -22,77 +19,77 @@ function nextMonthDay(day: number) {
   return { date, iso, shown: shownDay };
 }
 
-async function pickDate(page: Page, card: 'start' | 'end', day: ReturnType<typeof nextMonthDay>) {
-  await form(page).locator(`ion-card.${card}`).click();
-  const picker = modal(page).locator('ion-datetime');
+async function pickDate(app: App, card: 'start' | 'end', day: ReturnType<typeof nextMonthDay>) {
+  await form(app).locator(`ion-card.${card}`).click();
+  const picker = app.modal().locator('ion-datetime');
   await picker.getByRole('button', { name: 'Next month' }).click();
-  const month = day.date.toLocaleString('en-US', { month: 'long' });
+  const month = day.date.toLocaleString('id-ID', { month: 'long' });
   await expect(picker.locator('.calendar-month-year')).toContainText(`${month} ${day.date.getFullYear()}`);
   // The calendar scrolls between months: tap the day itself, not a point of the screen.
   const y = day.date.getFullYear();
   const m = day.date.getMonth() + 1;
   const d = day.date.getDate();
   await picker.locator(`button[data-year="${y}"][data-month="${m}"][data-day="${d}"]`).dispatchEvent('click');
-  await modal(page).getByRole('button', { name: 'Ok', exact: true }).click();
-  await expect(modal(page)).toHaveCount(0);
+  await app.modal().getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(app.modal()).toHaveCount(0);
 }
 
 test.describe('flight search', () => {
   test('airports, return mode, dates and passengers through both lists to the maintenance notice', async ({
     app,
-    page,
   }) => {
     await app.openAs(MEMBER, {}, { tiketToken: 'tt-2031' });
     await app.push('order-pesawat');
-    await pickAirport(page, 'origin', 'soekarno', 'CGK');
-    await pickAirport(page, 'destination', 'dps', 'DPS');
-    await expect(form(page).locator('.origin .code')).toHaveText('CGK');
-    await expect(form(page).locator('.destination .name')).toHaveText('I Gusti Ngurah Rai, Denpasar');
+    await pickAirport(app, 'origin', 'soekarno', 'CGK');
+    await pickAirport(app, 'destination', 'dps', 'DPS');
+    await expect(form(app).locator('.origin .code')).toHaveText('CGK');
+    await expect(form(app).locator('.destination .name')).toHaveText('I Gusti Ngurah Rai, Denpasar');
 
-    await form(page).getByRole('button', { name: 'Pulang', exact: true }).click();
+    await form(app).getByRole('button', { name: 'Pulang', exact: true }).click();
     const back = nextMonthDay(12);
     const away = nextMonthDay(20);
-    await pickDate(page, 'end', back);
-    await expect(form(page).locator('.end .day')).toHaveText(back.shown);
-    await pickDate(page, 'start', away);
-    await expect(form(page).locator('.start .day')).toHaveText(away.shown);
-    await expect(form(page).locator('.end .day')).toHaveText(away.shown);
+    await pickDate(app, 'end', back);
+    await expect(form(app).locator('.end .day')).toHaveText(back.shown);
+    await pickDate(app, 'start', away);
+    await expect(form(app).locator('.start .day')).toHaveText(away.shown);
+    // The return date stays as picked, even now that it lies before the departure.
+    await expect(form(app).locator('.end .day')).toHaveText(back.shown);
 
-    await form(page).locator('ion-select[name="dewasa"]').click();
-    await page.locator('ion-popover ion-item', { hasText: '2' }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await app.choose('Dewasa', '2', 'page-order-pesawat');
 
-    const sent = nextBody(app, '/get/flight');
-    await form(page).getByRole('button', { name: 'Cari Penerbangan' }).click();
-    expect(await sent).toEqual({
-      pulang: true,
-      origin_name: 'Soekarno-Hatta, Jakarta',
-      origin_code: 'CGK',
-      destination_code: 'DPS',
-      destination_name: 'I Gusti Ngurah Rai, Denpasar',
-      dewasa: '2',
-      anak: 0,
-      bayi: 0,
-      start_date: away.iso,
-      end_date: away.iso,
-      start_date_format: away.shown,
-      end_date_format: away.shown,
-      tiketToken: 'tt-2031',
-    });
+    const sent = app.requests('/get/flight');
+    await form(app).getByRole('button', { name: 'Cari Penerbangan' }).click();
+    await expect
+      .poll(() => sent[0])
+      .toEqual({
+        pulang: true,
+        origin_name: 'Soekarno-Hatta, Jakarta',
+        origin_code: 'CGK',
+        destination_code: 'DPS',
+        destination_name: 'I Gusti Ngurah Rai, Denpasar',
+        dewasa: '2',
+        anak: 0,
+        bayi: 0,
+        start_date: away.iso,
+        end_date: back.iso,
+        start_date_format: away.shown,
+        end_date_format: back.shown,
+        tiketToken: 'tt-2031',
+      });
 
-    const outbound = shown(page, 'order-pesawat-list');
+    const outbound = app.shown('order-pesawat-list');
     await expect(outbound.locator('ion-list-header')).toHaveText('Select Maskapai Berangkat');
     await expect(outbound.locator('.flight')).toHaveCount(3);
     await expect(outbound.locator('.flight').first().locator('.price')).toHaveText('1,875,000');
     await expect(outbound.locator('.flight').nth(2).locator('.price')).toHaveText('899,000.5');
     await outbound.locator('.flight').first().getByRole('button', { name: 'Detail' }).click();
-    await expect(modal(page).locator('ion-title')).toHaveText('Garuda Indonesia');
-    await expect(modal(page).locator('.baggage')).toHaveText('20 Kg');
-    await modal(page).getByRole('button', { name: 'Tutup' }).click();
-    await expect(modal(page)).toHaveCount(0);
+    await expect(app.modal().locator('ion-title')).toHaveText('Garuda Indonesia');
+    await expect(app.modal().locator('.baggage')).toHaveText('20 Kg');
+    await app.modal().getByRole('button', { name: 'Tutup' }).click();
+    await expect(app.modal()).toHaveCount(0);
 
     await outbound.locator('.flight').nth(1).getByRole('button', { name: 'Pilih Maskapai' }).click();
-    const inbound = shown(page, 'order-pesawat-list-retur');
+    const inbound = app.shown('order-pesawat-list-retur');
     await expect(inbound.locator('ion-list-header')).toHaveText('Select Maskapai Pulang');
     await expect(inbound.locator('.flight')).toHaveCount(2);
     await inbound.locator('.flight').first().getByRole('button', { name: 'Pilih Maskapai' }).click();
@@ -104,14 +101,14 @@ test.describe('flight search', () => {
   test('one way goes straight to the booking step, which only "Ok" leaves', async ({ app, page }) => {
     await app.open();
     await app.push('order-pesawat');
-    await pickAirport(page, 'origin', 'cgk', 'CGK');
-    await pickAirport(page, 'destination', 'surabaya', 'SUB');
-    await form(page).locator('ion-card.end').click();
-    await expect(modal(page)).toHaveCount(0);
-    const sent = nextBody(app, '/get/flight');
-    await form(page).getByRole('button', { name: 'Cari Penerbangan' }).click();
-    expect(await sent).toMatchObject({ pulang: false, dewasa: 1, tiketToken: null });
-    const outbound = shown(page, 'order-pesawat-list');
+    await pickAirport(app, 'origin', 'cgk', 'CGK');
+    await pickAirport(app, 'destination', 'surabaya', 'SUB');
+    await form(app).locator('ion-card.end').click();
+    await expect(app.modal()).toHaveCount(0);
+    const sent = app.requests('/get/flight');
+    await form(app).getByRole('button', { name: 'Cari Penerbangan' }).click();
+    await expect.poll(() => sent[0]).toMatchObject({ pulang: false, dewasa: 1, tiketToken: null });
+    const outbound = app.shown('order-pesawat-list');
     await outbound.locator('.flight').first().getByRole('button', { name: 'Pilih Maskapai' }).click();
     await expect(app.alert('Mohon maaf, pemesanan pesawat sedang maintenance.')).toBeVisible();
     await app.pressBack();
@@ -123,33 +120,32 @@ test.describe('flight search', () => {
 
   test("an unpicked search is the backend's to refuse, and a swap exchanges the placeholders", async ({
     app,
-    page,
   }) => {
     await app.open();
     await app.push('order-pesawat');
-    await form(page).getByRole('button', { name: 'Tukar' }).click();
-    await expect(form(page).locator('.origin .name')).toHaveText('Tujuan');
-    await expect(form(page).locator('.destination .name')).toHaveText('Asal');
-    const sent = nextBody(app, '/get/flight');
-    await form(page).getByRole('button', { name: 'Cari Penerbangan' }).click();
-    expect(await sent).toMatchObject({ origin_code: 'Pilih', destination_code: 'Pilih' });
+    await form(app).getByRole('button', { name: 'Tukar' }).click();
+    await expect(form(app).locator('.origin .name')).toHaveText('Tujuan');
+    await expect(form(app).locator('.destination .name')).toHaveText('Asal');
+    const sent = app.requests('/get/flight');
+    await form(app).getByRole('button', { name: 'Cari Penerbangan' }).click();
+    await expect.poll(() => sent[0]).toMatchObject({ origin_code: 'Pilih', destination_code: 'Pilih' });
     await expect(app.alert('Silakan pilih bandara asal dan tujuan')).toBeVisible();
     await app.tapAlertButton('Ok');
     await app.noOverlay();
     expect(await app.activeName()).toBe('order-pesawat');
   });
 
-  test('a failed search offers the retry, and "Coba lagi" opens the list', async ({ app, page }) => {
+  test('a failed search offers the retry, and "Coba lagi" opens the list', async ({ app }) => {
     await app.open();
     await app.push('order-pesawat');
-    await pickAirport(page, 'origin', 'dps', 'DPS');
-    await pickAirport(page, 'destination', 'cgk', 'CGK');
+    await pickAirport(app, 'origin', 'dps', 'DPS');
+    await pickAirport(app, 'destination', 'cgk', 'CGK');
     await app.fault('/get/flight', 'abort');
-    await form(page).getByRole('button', { name: 'Cari Penerbangan' }).click();
+    await form(app).getByRole('button', { name: 'Cari Penerbangan' }).click();
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
     await app.noOverlay();
     await app.tapAlertButton('Coba lagi');
-    await expect(shown(page, 'order-pesawat-list').locator('.flight')).toHaveCount(2);
+    await expect(app.shown('order-pesawat-list').locator('.flight')).toHaveCount(2);
   });
 });
 
@@ -157,8 +153,8 @@ test.describe('airport picker', () => {
   test('pages further on scroll, and a late reply of an older keyword is dropped', async ({ app, page }) => {
     await app.open();
     await app.push('order-pesawat');
-    await form(page).locator('ion-card.origin').click();
-    const rows = modal(page).locator('.list-row');
+    await form(app).locator('ion-card.origin').click();
+    const rows = app.modal().locator('.list-row');
     await expect(rows).toHaveCount(15);
     await rows.nth(14).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
@@ -173,7 +169,7 @@ test.describe('airport picker', () => {
         await route.fallback();
       },
     );
-    const search = modal(page).locator('ion-searchbar input');
+    const search = app.modal().locator('ion-searchbar input');
     const slow = page.waitForRequest(
       (r) => r.url().endsWith('/get/airport') && r.postData()?.includes('"ja"') === true,
     );
@@ -190,26 +186,26 @@ test.describe('airport picker', () => {
     await expect(rows).toHaveText([/^\s*SUB - /]);
   });
 
-  test('closing with the cross or the back button leaves the card as it was', async ({ app, page }) => {
+  test('closing with the cross or the back button leaves the card as it was', async ({ app }) => {
     await app.open();
     await app.push('order-pesawat');
-    await pickAirport(page, 'origin', 'kno', 'KNO');
-    await form(page).locator('ion-card.origin').click();
-    await expect(modal(page).locator('.list-row').first()).toBeVisible();
-    await modal(page).getByRole('button', { name: 'Tutup' }).click();
-    await expect(modal(page)).toHaveCount(0);
-    await form(page).locator('ion-card.origin').click();
-    await expect(modal(page).locator('.list-row').first()).toBeVisible();
+    await pickAirport(app, 'origin', 'kno', 'KNO');
+    await form(app).locator('ion-card.origin').click();
+    await expect(app.modal().locator('.list-row').first()).toBeVisible();
+    await app.modal().getByRole('button', { name: 'Tutup' }).click();
+    await expect(app.modal()).toHaveCount(0);
+    await form(app).locator('ion-card.origin').click();
+    await expect(app.modal().locator('.list-row').first()).toBeVisible();
     await app.pressBack();
-    await expect(modal(page)).toHaveCount(0);
-    await expect(form(page).locator('.origin .code')).toHaveText('KNO');
+    await expect(app.modal()).toHaveCount(0);
+    await expect(form(app).locator('.origin .code')).toHaveText('KNO');
   });
 
-  test('lists opened by a notification show no flights', async ({ app, page }) => {
+  test('lists opened by a notification show no flights', async ({ app }) => {
     await app.open();
     await app.deliverPush({ body: 'Tiket murah', additionalData: { path: 'order-pesawat-list', id: 3 } });
     await app.tapAlertButton('Lihat');
-    const outbound = shown(page, 'order-pesawat-list');
+    const outbound = app.shown('order-pesawat-list');
     await expect(outbound.locator('ion-list-header')).toHaveText('Select Maskapai Berangkat');
     await expect(outbound.locator('.flight')).toHaveCount(0);
   });

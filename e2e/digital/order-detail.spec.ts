@@ -1,6 +1,6 @@
 import { MEMBER, expect, test } from '../fixtures';
+import { creditChosen } from './helpers';
 import type { PpobOrder } from '../../fake-backend/digital/state';
-import { creditChosen, shown, tapButton } from './helpers';
 
 function order(id: number, kind: PpobOrder['kind'], delivered: string): PpobOrder {
   return {
@@ -20,49 +20,48 @@ function order(id: number, kind: PpobOrder['kind'], delivered: string): PpobOrde
 const NOTICE = /Maaf, jaringan provider anda sedang bermasalah/;
 
 test.describe('digital order details', () => {
-  test('a purchase that delivered nothing shows the complaint notice', async ({ app, page }) => {
+  test('a purchase that delivered nothing shows the complaint notice', async ({ app }) => {
     await creditChosen(app, MEMBER, '081299990000', 'Telkomsel 5.000');
-    await tapButton(page, 'order-pulsa', 'Beli');
+    await app.tapButton('order-pulsa', 'Beli');
     await app.tapAlertButton('Ok');
     await app.tapAlertButton('Ok');
-    const detail = shown(page, 'view-pulsa-detail');
+    const detail = app.shown('view-pulsa-detail');
     await expect(detail.locator('.delivery h3')).toHaveText('Serial Number');
     await expect(detail.locator('.delivery .value')).toHaveText('');
     await expect(detail.locator('.complaint')).toHaveText(NOTICE);
     await expect(detail.locator('.complaint')).toContainText('utk proses Refund poin');
   });
 
-  test('no complaint notice while the record loads nor after a refused load', async ({ app, page }) => {
+  test('the complaint notice shows while the record loads and after a refused load', async ({ app }) => {
     app.backend.state.digital.orders.push(order(71, 'pulsa', ''));
     await app.openAs(MEMBER);
     await app.fault('/ppob/pulsa/get/71', 'hang');
     await app.push('view-pulsa-detail', { id: 71 });
-    const loading = shown(page, 'view-pulsa-detail');
+    const loading = app.shown('view-pulsa-detail');
     await expect(loading.locator('.delivery h3')).toHaveText('Serial Number');
-    await expect(loading.locator('.complaint')).toHaveCount(0);
+    await expect(loading.locator('.complaint')).toHaveText(NOTICE);
 
     await app.push('view-token-detail', { id: 71 });
     await expect(app.alert('Transaksi tidak ditemukan')).toBeVisible();
     await app.tapAlertButton('Ok');
-    const refused = shown(page, 'view-token-detail');
+    const refused = app.shown('view-token-detail');
     await expect(refused.locator('.delivery h3')).toHaveText('Token');
-    await expect(refused.locator('.complaint')).toHaveCount(0);
+    await expect(refused.locator('.complaint')).toHaveText(NOTICE);
   });
 
-  test('a failed load offers the retry, and "Coba lagi" shows the record', async ({ app, page }) => {
+  test('a failed load offers the retry, and "Coba lagi" shows the record', async ({ app }) => {
     app.backend.state.digital.orders.push(order(72, 'pulsa', 'SN-72'));
     await app.openAs(MEMBER);
     await app.fault('/ppob/pulsa/get/72', 'not-json');
     await app.push('view-pulsa-detail', { id: 72 });
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
     await app.tapAlertButton('Coba lagi');
-    await expect(shown(page, 'view-pulsa-detail').locator('.delivery .value')).toHaveText('SN-72');
+    await expect(app.shown('view-pulsa-detail').locator('.delivery .value')).toHaveText('SN-72');
     await app.noOverlay();
   });
 
   test('a notification opens the token order with its id; the home icon returns to the root', async ({
     app,
-    page,
   }) => {
     app.backend.state.digital.orders.push(order(77, 'token', '1111-2222-3333-4444-5555'));
     await app.openAs(MEMBER);
@@ -72,7 +71,7 @@ test.describe('digital order details', () => {
       additionalData: { path: 'view-token-detail', id: 77 },
     });
     await app.tapAlertButton('Lihat');
-    const detail = shown(page, 'view-token-detail');
+    const detail = app.shown('view-token-detail');
     await expect(detail.locator('.delivery .value')).toHaveText('1111-2222-3333-4444-5555');
     await expect(detail.locator('ion-title')).toHaveText('ORD-77');
     await expect(detail.locator('.first')).toHaveText('53102217');
@@ -92,11 +91,11 @@ test.describe('digital order details', () => {
 });
 
 test.describe('purchase grid and pages only a notification opens', () => {
-  test('the grid shows its four tiles and opens each purchase', async ({ app, page }) => {
+  test('the grid shows its four tiles and opens each purchase', async ({ app }) => {
     await app.open();
     await app.deliverPush({ body: 'Promo PPOB', additionalData: { path: 'view-ppob-category', id: 5 } });
     await app.tapAlertButton('Lihat');
-    const grid = shown(page, 'view-ppob-category');
+    const grid = app.shown('view-ppob-category');
     await expect(grid.locator('ion-title')).toHaveText('PPOB');
     await expect(grid.locator('.tile .name')).toHaveText(['Pulsa', 'Paket Data', 'Token Listrik', 'Pesawat']);
     const opens = [
@@ -107,7 +106,7 @@ test.describe('purchase grid and pages only a notification opens', () => {
     ];
     for (const [label, name] of opens) {
       await grid.locator('.tile', { hasText: label }).click();
-      await expect(shown(page, name)).toBeVisible();
+      await expect(app.shown(name)).toBeVisible();
       await app.pressBack();
       await expect(grid).toBeVisible();
     }
@@ -116,20 +115,20 @@ test.describe('purchase grid and pages only a notification opens', () => {
   test('a double tap on a tile opens one page', async ({ app, page }) => {
     await app.open();
     await app.push('view-ppob-category');
-    const grid = shown(page, 'view-ppob-category');
+    const grid = app.shown('view-ppob-category');
     await grid.locator('.tile', { hasText: 'Pulsa' }).dblclick();
-    await expect(shown(page, 'order-pulsa')).toBeVisible();
+    await expect(app.shown('order-pulsa')).toBeVisible();
     await expect(page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(3);
     await app.pressBack();
     await expect.poll(() => app.activeName()).toBe('view-ppob-category');
     await expect(page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(2);
   });
 
-  test('the data-package list opened as a page loads its list and leaves on a tap', async ({ app, page }) => {
+  test('the data-package list opened as a page loads its list and leaves on a tap', async ({ app }) => {
     await app.openAs(MEMBER);
     await app.deliverPush({ body: 'Paket baru', additionalData: { path: 'select-nominal-paket', id: 1 } });
     await app.tapAlertButton('Lihat');
-    const picker = shown(page, 'select-nominal-paket');
+    const picker = app.shown('select-nominal-paket');
     await expect(picker.locator('ion-item')).toHaveCount(6);
     await expect(picker.locator('ion-item', { hasText: 'XL Xtra Combo 5 GB / 30 hari' })).toContainText('45');
     await picker.locator('ion-item', { hasText: 'XL Xtra Combo' }).click();

@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
 import { App, MEMBER, expect, test } from '../fixtures';
-import { answerPrompt, bodies, choose, field } from './wallet';
 
 const LIST = 'page-penarikan-dana-list';
 const FORM = 'ion-modal page-penarikan-dana-form';
@@ -22,12 +21,12 @@ const newestCode = (app: App) => app.backend.state.wallet.redemptions.at(-1)?.co
 test.describe('redemptions', () => {
   test('main points to a bank: a draft, a wrong code, then the right one', async ({ app, page }) => {
     await openForm(app, page);
-    await choose(page, 'Asal Poin', 'Poin Utama');
-    await field(page, 'Jumlah (Poin)').fill('100');
-    await choose(page, 'Bank Penerima', '014 - BANK CENTRAL ASIA');
-    await field(page, 'Nama Penerima').fill('Siti Aminah');
-    await field(page, 'Nomor Rekening').fill('5550001111');
-    const sent = bodies(page, '/penarikan_dana/store');
+    await app.choose('Asal Poin', 'Poin Utama');
+    await app.field('Jumlah (Poin)').fill('100');
+    await app.choose('Bank Penerima', '014 - BANK CENTRAL ASIA');
+    await app.field('Nama Penerima').fill('Siti Aminah');
+    await app.field('Nomor Rekening').fill('5550001111');
+    const sent = app.requests('/penarikan_dana/store');
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Penukaran poin berhasil disimpan')).toBeVisible();
     expect(sent[0]).toEqual({
@@ -46,17 +45,17 @@ test.describe('redemptions', () => {
     await expect(draft.locator('.list-row', { hasText: 'Status' })).toHaveCount(0);
     const loads = app.count('/penarikan_dana/get');
     await draft.getByRole('button', { name: 'Konfirmasi Code' }).click();
-    await answerPrompt(page, '000000');
+    await app.answerPrompt('000000');
     await expect(app.alert('Kode konfirmasi salah')).toBeVisible();
     await app.tapAlertButton('Ok');
     expect(loads.n).toBe(0);
 
     await draft.getByRole('button', { name: 'Konfirmasi Code' }).click();
-    await answerPrompt(page, newestCode(app));
+    await app.answerPrompt(newestCode(app));
     await expect(app.alert('Penukaran poin berhasil dikonfirmasi')).toBeVisible();
     await app.tapAlertButton('Ok');
     await expect(draft.locator('.list-badge')).toHaveText('Success');
-    expect(app.backend.state.members[1].totalDeposit).toBe(200);
+    expect(app.backend.state.accounts.members[1].totalDeposit).toBe(200);
     await app.noOverlay();
   });
 
@@ -65,14 +64,14 @@ test.describe('redemptions', () => {
     page,
   }) => {
     await openForm(app, page);
-    await choose(page, 'Asal Poin', 'Poin Utama');
-    await field(page, 'Nomor Rekening').fill('081299990000');
-    await choose(page, 'Asal Poin', 'Poin Cashback');
-    await expect(field(page, 'Nomor Handphone')).toHaveValue('081299990000');
-    await expect(field(page, 'Nama Penerima')).toHaveCount(0);
-    await field(page, 'Jumlah (Poin)').fill('10');
-    await field(page, 'Alamat').fill('Jl. Kenanga No. 5\nBandung');
-    const sent = bodies(page, '/penarikan_dana/store');
+    await app.choose('Asal Poin', 'Poin Utama');
+    await app.field('Nomor Rekening').fill('081299990000');
+    await app.choose('Asal Poin', 'Poin Cashback');
+    await expect(app.field('Nomor Handphone')).toHaveValue('081299990000');
+    await expect(app.field('Nama Penerima')).toHaveCount(0);
+    await app.field('Jumlah (Poin)').fill('10');
+    await app.field('Alamat').fill('Jl. Kenanga No. 5\nBandung');
+    const sent = app.requests('/penarikan_dana/store');
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
     await app.tapAlertButton('Ok');
     expect(sent[0]).toMatchObject({ source: 'cashback', address: 'Jl. Kenanga No. 5\nBandung' });
@@ -83,10 +82,10 @@ test.describe('redemptions', () => {
     await expect(draft.locator('.list-row', { hasText: 'Pajak (10%) + Admin (2%)' })).toContainText('1');
     await expect(draft.locator('.list-row', { hasText: 'Total' })).toContainText('9');
     await draft.getByRole('button', { name: 'Konfirmasi Code' }).click();
-    await answerPrompt(page, newestCode(app));
+    await app.answerPrompt(newestCode(app));
     await app.tapAlertButton('Ok');
     await expect(draft.locator('.list-badge')).toHaveText('Success');
-    expect(app.backend.state.members[1].totalCashback).toBe(2);
+    expect(app.backend.state.accounts.members[1].totalCashback).toBe(2);
 
     await app.openModal('cashback-detail');
     const withdrawal = page.locator('ion-modal page-cashback-detail .entry').first();
@@ -106,7 +105,7 @@ test.describe('redemptions', () => {
     await expect(block(page, '081234567802').locator('.list-badge')).toHaveText('reject');
     const confirms = app.count('/penarikan_dana/confirm');
     await block(page, '5550001111').getByRole('button', { name: 'Konfirmasi Code' }).click();
-    await answerPrompt(page, '310701', 'Cancel');
+    await app.answerPrompt('310701', 'Cancel');
     await page.waitForTimeout(200);
     expect(confirms.n).toBe(0);
   });
@@ -120,10 +119,10 @@ test.describe('redemption failures', () => {
     app.backend.state.wallet.redemptions[0].status = 'draft';
     await app.openAs(MEMBER);
     await app.push('penarikan-dana-list');
-    const sent = bodies(page, '/penarikan_dana/confirm');
+    const sent = app.requests('/penarikan_dana/confirm');
     await app.fault('/penarikan_dana/confirm', 'abort');
     await block(page, '5550001111').getByRole('button', { name: 'Konfirmasi Code' }).click();
-    await answerPrompt(page, '310701');
+    await app.answerPrompt('310701');
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
     await app.noOverlay();
     await app.tapAlertButton('Coba lagi');
@@ -136,10 +135,10 @@ test.describe('redemption failures', () => {
 
   test('a failed save offers "Coba lagi", which sends exactly one further request', async ({ app, page }) => {
     await openForm(app, page);
-    await choose(page, 'Asal Poin', 'Poin Cashback');
-    await field(page, 'Jumlah (Poin)').fill('5');
-    await field(page, 'Nomor Handphone').fill('081234567802');
-    await field(page, 'Alamat').fill('Jl. Kenanga No. 5');
+    await app.choose('Asal Poin', 'Poin Cashback');
+    await app.field('Jumlah (Poin)').fill('5');
+    await app.field('Nomor Handphone').fill('081234567802');
+    await app.field('Alamat').fill('Jl. Kenanga No. 5');
     const saves = app.count('/penarikan_dana/store');
     await app.fault('/penarikan_dana/store', { status: 502, json: { error: true, msg: 'Bad gateway' } });
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
@@ -157,10 +156,10 @@ test.describe('redemption failures', () => {
     await openForm(app, page);
     const saves = app.count('/penarikan_dana/store');
     const loads = app.count('/penarikan_dana/get');
-    await choose(page, 'Asal Poin', 'Poin Cashback');
-    await field(page, 'Jumlah (Poin)').fill('5');
-    await field(page, 'Nomor Handphone').fill('081234567802');
-    await field(page, 'Alamat').fill('Jl. Kenanga No. 5');
+    await app.choose('Asal Poin', 'Poin Cashback');
+    await app.field('Jumlah (Poin)').fill('5');
+    await app.field('Nomor Handphone').fill('081234567802');
+    await app.field('Alamat').fill('Jl. Kenanga No. 5');
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Penukaran poin berhasil disimpan')).toBeVisible();
     await app.pressBack();
@@ -175,7 +174,7 @@ test.describe('redemption failures', () => {
     page,
   }) => {
     await openForm(app, page);
-    const sent = bodies(page, '/penarikan_dana/store');
+    const sent = app.requests('/penarikan_dana/store');
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Silahkan pilih asal poin')).toBeVisible();
     expect(sent).toEqual([{}]);

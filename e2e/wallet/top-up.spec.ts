@@ -1,7 +1,5 @@
 import { Page } from '@playwright/test';
-import { App, MEMBER, expect, test } from '../fixtures';
-import { PICTURES, pickFromGallery } from '../pictures';
-import { bodies, choose, field, longPress, pullToRefresh } from './wallet';
+import { App, MEMBER, PICTURES, expect, test } from '../fixtures';
 
 const LIST = 'page-deposit-list';
 const FORM = 'ion-modal page-deposit-form';
@@ -17,17 +15,17 @@ async function openList(app: App, page: Page) {
   await app.noOverlay();
 }
 
-async function fillForm(page: Page) {
-  await choose(page, 'Bank Tujuan', 'BCA - 8720123456');
-  await field(page, 'Jumlah (Rupiah)').fill('150000');
-  await field(page, 'Nama Bank (Pengirim)').fill('BRI');
-  await field(page, 'Nomor Rekening (Pengirim)').fill('7770001234');
-  await field(page, 'Nama (Pengirim)').fill('Siti Aminah');
+async function fillForm(app: App) {
+  await app.choose('Bank Tujuan', 'BCA - 8720123456');
+  await app.field('Jumlah (Rupiah)').fill('150000');
+  await app.field('Nama Bank (Pengirim)').fill('BRI');
+  await app.field('Nomor Rekening (Pengirim)').fill('7770001234');
+  await app.field('Nama (Pengirim)').fill('Siti Aminah');
 }
 
-async function actionSheet(page: Page, account: string, title: string, choice: string) {
-  await longPress(page, entry(page, account));
-  const sheet = page.locator('ion-action-sheet');
+async function actionSheet(app: App, account: string, title: string, choice: string) {
+  await app.longPress(entry(app.page, account));
+  const sheet = app.page.locator('ion-action-sheet');
   await expect(sheet.locator('.action-sheet-title')).toHaveText(title);
   await sheet.getByRole('button', { name: choice }).click();
   await expect(sheet).toHaveCount(0);
@@ -41,9 +39,9 @@ test.describe('top-ups', () => {
     await openList(app, page);
     await page.locator(LIST).getByRole('button', { name: 'Tambah Top Up' }).click();
     await expect(page.locator(`${FORM} ion-title`)).toHaveText('Topup');
-    await fillForm(page);
+    await fillForm(app);
     await expect(page.locator(`${FORM} .chosen-bank`)).toContainText('8720123456');
-    const sent = bodies(page, '/topup');
+    const sent = app.requests('/topup');
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Silahkan lanjutkan ke proses selanjutnya')).toBeVisible();
     expect(sent[0]).toMatchObject({ credit: '150000', bank: { id: 1, name: 'BCA' }, bank_asal: 'BRI' });
@@ -57,7 +55,7 @@ test.describe('top-ups', () => {
     await expect(detail.locator('.instructions')).toContainText('Nomor Rekening : 8720123456');
 
     const uploads = app.count('/upload/image');
-    await pickFromGallery(page, 'Upload Bukti', PICTURES.photo);
+    await app.pickFromGallery('Upload Bukti', PICTURES.photo);
     await expect(app.alert('Bukti transfer berhasil diupload')).toBeVisible();
     expect(uploads.n).toBe(1);
     await app.tapAlertButton('Ok');
@@ -81,18 +79,18 @@ test.describe('top-ups', () => {
       imagesUploaded: 'upload/bukti_upload/siti-bca.png',
     });
     await openList(app, page);
-    await actionSheet(page, '0987654321', 'Action', 'Edit Deposit');
+    await actionSheet(app, '0987654321', 'Action', 'Edit Deposit');
     const select = page.locator(`${FORM} ion-select[label="Bank Tujuan"]`);
     await expect(select).toContainText('Mandiri - 1370012345678');
-    await expect(field(page, 'Jumlah (Rupiah)')).toHaveValue('100000');
-    await field(page, 'Nomor Rekening (Pengirim)').fill('1112223334');
+    await expect(app.field('Jumlah (Rupiah)')).toHaveValue('100000');
+    await app.field('Nomor Rekening (Pengirim)').fill('1112223334');
     await page.locator(FORM).getByRole('button', { name: 'Tutup' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(entry(page, '0987654321')).toBeVisible();
 
-    await actionSheet(page, '0987654321', 'Action', 'Edit Deposit');
-    await field(page, 'Jumlah (Rupiah)').fill('200000');
-    const sent = bodies(page, '/topup');
+    await actionSheet(app, '0987654321', 'Action', 'Edit Deposit');
+    await app.field('Jumlah (Rupiah)').fill('200000');
+    const sent = app.requests('/topup');
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
     await app.tapAlertButton('Ok');
     await expect(entry(page, '0987654321')).toContainText('Rp 200.000');
@@ -109,7 +107,7 @@ test.describe('top-ups', () => {
 
   test('a processed request offers no edit and refuses to be deleted', async ({ app, page }) => {
     await openList(app, page);
-    await longPress(page, entry(page, '5550001111'));
+    await app.longPress(entry(page, '5550001111'));
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Your Action');
     await expect(sheet.locator('button')).toHaveText(['View Deposit', 'Delete Deposit', 'Cancel']);
@@ -126,15 +124,15 @@ test.describe('top-ups', () => {
     page,
   }) => {
     await openList(app, page);
-    await actionSheet(page, '0987654321', 'Action', 'Delete Deposit');
+    await actionSheet(app, '0987654321', 'Action', 'Delete Deposit');
     await expect(app.alert('Apakah kamu yakin ingin menghapus data ini?')).toBeVisible();
     app.backend.state.wallet.topups.push({
       ...app.backend.state.wallet.topups[1],
       id: 999,
       norek_asal: '4440004444',
     });
-    await pullToRefresh(page, LIST);
-    await expect(page.locator(`${LIST} .list-row.entry`)).toHaveCount(3);
+    await app.pullToRefresh(LIST);
+    await expect(page.locator(`${LIST} ion-item.entry`)).toHaveCount(3);
     await app.tapAlertButton('Ya');
     await expect(app.alert('Top up berhasil dihapus')).toBeVisible();
     await app.tapAlertButton('Ok');
@@ -172,7 +170,7 @@ test.describe('top-up failures', () => {
   }) => {
     await openList(app, page);
     await page.locator(LIST).getByRole('button', { name: 'Tambah Top Up' }).click();
-    await fillForm(page);
+    await fillForm(app);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/v1/topup', async (route) => {
@@ -197,7 +195,7 @@ test.describe('top-up failures', () => {
   test('a failed save offers "Coba lagi", which sends exactly one further request', async ({ app, page }) => {
     await openList(app, page);
     await page.locator(LIST).getByRole('button', { name: 'Tambah Top Up' }).click();
-    await fillForm(page);
+    await fillForm(app);
     const saves = app.count('/topup');
     await app.fault('/topup', 'abort');
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
@@ -212,7 +210,7 @@ test.describe('top-up failures', () => {
   test('a second tap on "Save" while the request is out sends nothing', async ({ app, page }) => {
     await app.openAs(MEMBER);
     await app.openModal('deposit-form');
-    await fillForm(page);
+    await fillForm(app);
     const saves = app.count('/topup');
     await app.fault('/topup', 'hang');
     const save = page.locator(FORM).getByRole('button', { name: 'Save' });
@@ -230,7 +228,7 @@ test.describe('top-up failures', () => {
   }) => {
     await app.openAs(MEMBER);
     await app.openModal('deposit-form');
-    await fillForm(page);
+    await fillForm(app);
     const saves = app.count('/topup');
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Silahkan lanjutkan ke proses selanjutnya')).toBeVisible();
@@ -244,11 +242,11 @@ test.describe('top-up failures', () => {
   test('a refused save keeps what was typed', async ({ app, page }) => {
     await app.openAs(MEMBER);
     await app.openModal('deposit-form');
-    await field(page, 'Jumlah (Rupiah)').fill('5000');
+    await app.field('Jumlah (Rupiah)').fill('5000');
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Silahkan pilih bank tujuan')).toBeVisible();
     await app.tapAlertButton('Ok');
-    await expect(field(page, 'Jumlah (Rupiah)')).toHaveValue('5000');
+    await expect(app.field('Jumlah (Rupiah)')).toHaveValue('5000');
     await expect(page.locator(FORM)).toBeVisible();
   });
 
@@ -261,13 +259,13 @@ test.describe('top-up failures', () => {
     const uploads = app.count('/upload/image');
     const updates = app.count('/updateDeposit');
     await app.fault('/upload/image', { status: 500, json: { error: true, msg: 'disk full' } });
-    await pickFromGallery(page, 'Upload Bukti', PICTURES.photo);
+    await app.pickFromGallery('Upload Bukti', PICTURES.photo);
     await expect(page.locator('ion-toast')).toContainText('Error while uploading image.');
     await app.noOverlay();
     expect(updates.n).toBe(0);
 
     await app.fault('/updateDeposit', 'not-json');
-    await pickFromGallery(page, 'Upload Bukti', PICTURES.photo);
+    await app.pickFromGallery('Upload Bukti', PICTURES.photo);
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
     await app.noOverlay();
     await app.tapAlertButton('Coba lagi');

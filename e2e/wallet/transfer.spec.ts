@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
 import { App, MEMBER, expect, test } from '../fixtures';
-import { answerPrompt, bodies, field, pullToRefresh } from './wallet';
 
 const LIST = 'page-transfer-point';
 const FORM = 'ion-modal page-transfer-point-form';
@@ -29,10 +28,10 @@ async function pickReceiver(page: Page, code: string) {
   await expect(receiverRow(page)).toHaveText(code);
 }
 
-async function save(page: Page, password: string) {
-  await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
-  await expect(page.locator('ion-alert', { hasText: 'Masukan Password' })).toBeVisible();
-  await answerPrompt(page, password);
+async function save(app: App, password: string) {
+  await app.page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+  await expect(app.alert('Masukan Password')).toBeVisible();
+  await app.answerPrompt(password);
 }
 
 const newestCode = (app: App) => app.backend.state.wallet.transfers.at(-1)?.code ?? '';
@@ -40,11 +39,13 @@ const newestCode = (app: App) => app.backend.state.wallet.transfers.at(-1)?.code
 test.describe('transfers', () => {
   test('points to a picked member, with the password, confirmed by code', async ({ app, page }) => {
     await openForm(app, page);
-    await field(page, 'Jumlah Point').fill('40');
+    await app.field('Jumlah Point').fill('40');
     await pickReceiver(page, 'ZLV1001');
-    const sent = bodies(page, '/transfer/store');
-    await save(page, 'rahasia123');
-    await expect(app.alert('Transfer berhasil disimpan')).toBeVisible();
+    const sent = app.requests('/transfer/store');
+    await save(app, 'rahasia123');
+    await expect(app.alert('Transfer berhasil disimpan').locator('.alert-sub-title')).toContainText(
+      'Transfer berhasil disimpan',
+    );
     expect(sent[0]).toMatchObject({
       id: 2,
       reference_code: 'ZLV1002',
@@ -61,17 +62,17 @@ test.describe('transfers', () => {
     await expect(draft.locator('.list-row', { hasText: 'Point' })).toContainText('40');
     await expect(draft.getByRole('button', { name: 'Delete' })).toBeVisible();
     await draft.getByRole('button', { name: 'Konfirmasi Code' }).click();
-    await answerPrompt(page, '111111');
+    await app.answerPrompt('111111');
     await expect(app.alert('Kode konfirmasi salah')).toBeVisible();
     await app.tapAlertButton('Ok');
     await draft.getByRole('button', { name: 'Konfirmasi Code' }).click();
-    await answerPrompt(page, newestCode(app));
+    await app.answerPrompt(newestCode(app));
     await expect(app.alert('Transfer point berhasil')).toBeVisible();
     await app.tapAlertButton('Ok');
     await expect(draft.locator('.list-badge')).toHaveText('Success');
     await expect(draft.getByRole('button')).toHaveCount(0);
-    expect(app.backend.state.members[1].totalDeposit).toBe(260);
-    expect(app.backend.state.members[0].totalDeposit).toBe(1290);
+    expect(app.backend.state.accounts.members[1].totalDeposit).toBe(260);
+    expect(app.backend.state.accounts.members[0].totalDeposit).toBe(1290);
     await app.noOverlay();
   });
 
@@ -83,7 +84,7 @@ test.describe('transfers', () => {
     await expect(app.alert('Apakah anda ingin menghapus data ini?')).toBeVisible();
     await app.tapAlertButton('Tutup');
     expect(app.backend.state.wallet.transfers.some((t) => t.id === 802)).toBe(true);
-    const sent = bodies(page, '/transfer/destroy');
+    const sent = app.requests('/transfer/destroy');
     await draft.getByRole('button', { name: 'Delete' }).click();
     await app.tapAlertButton('Hapus');
     await expect(app.alert('Transfer berhasil dihapus')).toBeVisible();
@@ -96,12 +97,12 @@ test.describe('transfers', () => {
     page,
   }) => {
     await openForm(app, page);
-    const sent = bodies(page, '/transfer/store');
-    await save(page, '   ');
-    await save(page, '');
+    const sent = app.requests('/transfer/store');
+    await save(app, '   ');
+    await save(app, '');
     await page.waitForTimeout(200);
     expect(sent).toHaveLength(0);
-    await save(page, ' rahasia123 ');
+    await save(app, ' rahasia123 ');
     await expect(app.alert('Password yang anda masukan salah')).toBeVisible();
     await app.tapAlertButton('Ok');
     expect(sent).toHaveLength(1);
@@ -126,12 +127,12 @@ test.describe('transfers', () => {
 test.describe('transfer failures', () => {
   test('a double tap on "Save" asks for the password once and stores one transfer', async ({ app, page }) => {
     await openForm(app, page);
-    await field(page, 'Jumlah Point').fill('40');
+    await app.field('Jumlah Point').fill('40');
     await pickReceiver(page, 'ZLV1001');
     const saves = app.count('/transfer/store');
     await page.locator(FORM).getByRole('button', { name: 'Save' }).dblclick();
     await expect(page.locator('ion-alert', { hasText: 'Masukan Password' })).toHaveCount(1);
-    await answerPrompt(page, 'rahasia123');
+    await app.answerPrompt('rahasia123');
     await expect(app.alert('Transfer berhasil disimpan')).toBeVisible();
     await app.tapAlertButton('Ok');
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -142,16 +143,16 @@ test.describe('transfer failures', () => {
   test('a failed confirmation\'s "Coba lagi" asks for the code anew', async ({ app, page }) => {
     await app.openAs(MEMBER);
     await app.push('transfer-point');
-    const sent = bodies(page, '/transfer/confirm');
+    const sent = app.requests('/transfer/confirm');
     await app.fault('/transfer/confirm', 'abort');
     await block(page, 'Budi Santoso').getByRole('button', { name: 'Konfirmasi Code' }).click();
-    await answerPrompt(page, '999999');
+    await app.answerPrompt('999999');
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
     await app.noOverlay();
     await app.tapAlertButton('Coba lagi');
     const prompt = page.locator('ion-alert', { hasText: 'Masukan Konfirmasi Kode' });
     await expect(prompt.locator('input')).toHaveValue('');
-    await answerPrompt(page, '420802');
+    await app.answerPrompt('420802');
     await expect(app.alert('Transfer point berhasil')).toBeVisible();
     expect(sent.map((b) => b['code'])).toEqual(['999999', '420802']);
   });
@@ -161,16 +162,16 @@ test.describe('transfer failures', () => {
     page,
   }) => {
     await openForm(app, page);
-    await field(page, 'Jumlah Point').fill('10');
+    await app.field('Jumlah Point').fill('10');
     await pickReceiver(page, 'ZLV1001');
     const saves = app.count('/transfer/store');
     await app.fault('/transfer/store', 'not-json');
-    await save(page, 'rahasia123');
+    await save(app, 'rahasia123');
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
     await app.noOverlay();
     await app.tapAlertButton('Coba lagi');
     await expect(page.locator('ion-alert', { hasText: 'Masukan Password' })).toBeVisible();
-    await answerPrompt(page, 'rahasia123');
+    await app.answerPrompt('rahasia123');
     await expect(app.alert('Transfer berhasil disimpan')).toBeVisible();
     expect(saves.n).toBe(2);
     expect(app.backend.state.wallet.transfers.filter((t) => t.status === 'draft')).toHaveLength(3);
@@ -181,10 +182,10 @@ test.describe('transfer failures', () => {
     page,
   }) => {
     await openForm(app, page);
-    await field(page, 'Jumlah Point').fill('10');
+    await app.field('Jumlah Point').fill('10');
     await pickReceiver(page, 'ZLV1001');
     const saves = app.count('/transfer/store');
-    await save(page, 'rahasia123');
+    await save(app, 'rahasia123');
     await expect(app.alert('Transfer berhasil disimpan')).toBeVisible();
     await app.pressBack();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -213,7 +214,7 @@ test.describe('transfer failures', () => {
     await app.push('transfer-point');
     await expect(page.locator(`${LIST} .entry`)).toHaveCount(2);
     await app.fault('/transfer/get', { status: 200, json: { error: true, msg: 'Unauthenticated.' } });
-    await pullToRefresh(page, LIST);
+    await app.pullToRefresh(LIST);
     await expect(app.alert('Unauthenticated.')).toBeVisible();
     await app.tapAlertButton('Ok');
     await expect(page.locator(`${LIST} .entry`)).toHaveCount(0);

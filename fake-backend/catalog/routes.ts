@@ -1,9 +1,8 @@
-import { Route, page, refuse } from '../http';
+import { Route, refuse } from '../http';
+import { pageOf } from '../kit';
 import { State } from '../state';
 import { searchProducts, searchStores } from './search';
 import { CatalogProduct, CatalogStore } from './state';
-
-const PAGE_SIZE = 10;
 
 function publicStore(store: CatalogStore | undefined) {
   return store ? { ...store } : {};
@@ -15,7 +14,7 @@ export function productOut(state: State, product: CatalogProduct) {
   return { ...record, seller: publicStore(state.catalog.stores.find((s) => s.id === seller_id)) };
 }
 
-function published(state: State): CatalogProduct[] {
+export function published(state: State): CatalogProduct[] {
   return state.catalog.products.filter((p) => p.status === 'publish');
 }
 
@@ -44,8 +43,8 @@ export const catalogRoutes: Route[] = [
     method: 'POST',
     path: '/product/get',
     handle: (req, state) =>
-      page(searchProducts(published(state), req.body), req.body['offset'], PAGE_SIZE).map((p) =>
-        productOut(state, p),
+      pageOf(searchProducts(published(state), req.body, state.category.tree, state.catalog.stores), req).map(
+        (p) => productOut(state, p),
       ),
   },
   {
@@ -60,7 +59,7 @@ export const catalogRoutes: Route[] = [
     method: 'POST',
     path: '/seller/get',
     handle: (req, state) =>
-      found(page(searchStores(state.catalog.stores, req.body), req.body['offset'], PAGE_SIZE)),
+      found(pageOf(searchStores(state.catalog.stores, req.body, state.catalog.products), req)),
   },
   {
     method: 'POST',

@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readSeed } from '../seed';
 
 /** A store as buyers see it. */
 export interface CatalogStore {
@@ -40,5 +39,5 @@ export interface CatalogState {
 }
 
 export function freshCatalog(): CatalogState {
-  return JSON.parse(readFileSync(join(__dirname, 'seed.json'), 'utf8')) as CatalogState;
+  return readSeed<CatalogState>(__dirname);
 }

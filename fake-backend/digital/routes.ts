@@ -1,6 +1,7 @@
 import { FakeRequest, Route, ok, refuse } from '../http';
 import { memberOnly, next, pageOf, record, text } from '../kit';
-import { Member, State } from '../state';
+import { Member } from '../accounts/state';
+import { State } from '../state';
 import { Nominal, PpobOrder } from './state';
 
 const AIRPORT_PAGE = 15;

@@ -1,6 +1,7 @@
 import { FakeRequest, Route, ok, page, refuse } from '../http';
-import { UNAUTHENTICATED } from '../kit';
-import { type Member, type State, auth } from '../state';
+import { UNAUTHENTICATED, record, text } from '../kit';
+import { type Member, auth } from '../accounts/state';
+import type { State } from '../state';
 import type { Order, OrderStore, OrderedProduct } from './state';
 
 type Body = Record<string, unknown>;
@@ -8,14 +9,6 @@ type Body = Record<string, unknown>;
 const TABS = ['pending', 'paid', 'process', 'completed', 'reject'] as const;
 /** The lists have no key for ended-unfinished orders: they are listed with the rejected ones. */
 const TAB_OF: Record<string, (typeof TABS)[number]> = { cancel: 'reject', 'auto cancelled': 'reject' };
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
-
-function record(value: unknown): Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
-}
 
 function number(value: unknown): number {
   const n = Number(value);
@@ -59,7 +52,7 @@ export function handOverCode(order: Order): string {
   return `ZLV-${order.id}-${(order.id * 7919) % 10000}`;
 }
 
-function summary(state: State, order: Order) {
+export function summary(state: State, order: Order) {
   const { product, unit, total, format } = amounts(state, order);
   return {
     id: order.id,
@@ -110,6 +103,11 @@ export function orderRecord(state: State, order: Order) {
       code: handOverCode(order),
     },
   };
+}
+
+/** The seller's side: an order of a product of the member's store. */
+export function soldBy(state: State, member: Member, order: Order): boolean {
+  return storeOf(state, productOf(state, order)).member === member.id;
 }
 
 /** The member's own order named by the body's `id` (or the path's), or the refusal to answer with. */
@@ -292,8 +290,13 @@ export const ordersRoutes: Route[] = [
     method: 'POST',
     path: '/order/get/:id',
     handle: (req, state) => {
-      const found = ownOrder(req, state);
-      return 'refusal' in found ? found.refusal : orderRecord(state, found.order);
+      const member = auth(state, req.token);
+      if (!member) return UNAUTHENTICATED;
+      // Buyer and seller read the same record.
+      const order = state.orders.orders.find(
+        (o) => String(o.id) === req.params['id'] && (o.member === member.id || soldBy(state, member, o)),
+      );
+      return order ? orderRecord(state, order) : refuse('Order tidak ditemukan');
     },
   },
   action('/order/payment', (order, member, _body, state) => {

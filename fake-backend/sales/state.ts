@@ -1,41 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readSeed } from '../seed';
+import type { Order, OrdersState } from '../orders/state';
 
-export type SaleStatus =
-  'pending' | 'paid' | 'process' | 'completed' | 'reject' | 'cancel' | 'auto cancelled';
-
-/** One order placed with the seller's store, as the fake keeps it. */
-export interface SaleOrder {
-  id: number;
-  order_code: string;
-  status: SaleStatus;
-  /** 1: cash on delivery (Rupiah); 0: by courier (points). */
-  cod: number;
-  buyer_id: number;
-  name: string;
-  phone: string;
-  note: string;
-  product_id: number;
-  qty: number;
-  /** The unit price: Rupiah for cash orders, points for courier orders. */
-  price: number;
-  jaminan_amount: number;
-  address: string;
-  province: string;
-  city: string;
-  subdistrict: string;
-  cashback: number;
-  code: string;
-  courier?: string;
-  etd?: string;
-  ongkir?: number;
-  noresi?: string | null;
-}
-
-export interface SalesState {
-  orders: SaleOrder[];
-}
-
-export function freshSales(): SalesState {
-  return JSON.parse(readFileSync(join(__dirname, 'seed.json'), 'utf8')) as SalesState;
+/**
+ * The sales of the seeded seller's store, kept with every other order: each carries the product
+ * as it was sold, so the seller's lists run to several pages.
+ */
+export function withSales(orders: OrdersState): OrdersState {
+  const seed = readSeed<{ orders: Order[] }>(__dirname);
+  return { ...orders, orders: [...orders.orders, ...seed.orders] };
 }

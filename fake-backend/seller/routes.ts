@@ -1,77 +1,91 @@
-import { FakeRequest, Route, ok, page, refuse } from '../http';
-import { UNAUTHENTICATED } from '../kit';
-import { Member, State, auth } from '../state';
-import { ImageEntry, SellerProduct, StoreRecord } from './state';
+import type { CatalogProduct } from '../catalog/state';
+import { Route, ok, refuse } from '../http';
+import { memberOnly, newestFirst, pageOf, points, record, text } from '../kit';
+import type { Member } from '../accounts/state';
+import type { State } from '../state';
+import { StoreRecord, catalogProduct } from './state';
 
-const PAGE_SIZE = 10;
 /** A store waiting for the service's review. */
 const STORE_IN_REVIEW = 3;
+const BASE = '{base}';
 
-type Handler = (req: FakeRequest, state: State, m: Member) => unknown;
-
-function member(handle: Handler): Route['handle'] {
-  return (req, state) => {
-    const m = auth(state, req.token);
-    return m ? handle(req, state, m) : UNAUTHENTICATED;
-  };
+interface ImageEntry {
+  image?: string;
+  images?: string;
+  imagesUploaded?: string;
+  image_path?: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const digits = (value: unknown) => {
-  const raw = typeof value === 'number' ? String(value) : text(value);
+  const raw = text(value);
   return /^\d+$/.test(raw) ? Number(raw) : undefined;
 };
-const points = (n: number) => n.toLocaleString('id-ID');
-const rupiah = (n: number) => `Rp ${points(n)}`;
 
 function storeOf(state: State, m: Member): StoreRecord | undefined {
   return state.seller.stores[String(m.id)];
 }
 
-/** What the list and the form read of a product; the first stored picture is its cover. */
-function productView(p: SellerProduct) {
-  const cover = p.images.find((entry) => entry.imagesUploaded)?.imagesUploaded;
+function ownProducts(state: State, store: StoreRecord): CatalogProduct[] {
+  return state.catalog.products.filter((p) => p.seller_id === store.id);
+}
+
+/** A stored picture: its reference under the image base, and the address shown. */
+function entryOf(reference: string): ImageEntry {
+  return { image: reference, images: BASE + reference, imagesUploaded: reference, image_path: reference };
+}
+
+/** What the seller's list and form read: pictures as entries that count as stored, the price texts. */
+function productView(p: CatalogProduct) {
+  const entries = (Array.isArray(p['images']) ? (p['images'] as ImageEntry[]) : []).map((entry) =>
+    entryOf(text(entry.imagesUploaded) || text(entry.images).replace(BASE, '')),
+  );
+  const cover = entries[0]?.imagesUploaded ?? '';
+  const cod = Number(p['cod']);
   return {
     ...p,
-    cover: cover ?? '',
-    imageCover: cover ? `{base}${cover}` : '',
-    price: Number(p.cod) === 1 ? Number(p.harga ?? 0) : Number(p.point ?? 0),
-    point_format: `${points(Number(p.point ?? 0))} Point`,
-    price_format: rupiah(Number(p.harga ?? 0)),
+    images: entries,
+    cover,
+    imageCover: cover ? BASE + cover : '',
+    point: cod === 0 ? String(p['price'] ?? '') : '',
+    harga: cod === 1 ? String(p['harga'] ?? '') : '',
+    cashback: String(p['cashback'] ?? 0),
+    stock: String(p['stock'] ?? 0),
+    weight: String(p['weight'] ?? ''),
   };
 }
 
-/** Pictures go back with their stored reference and a shown address under the image base. */
-function storedImages(value: unknown): ImageEntry[] | string {
-  if (!Array.isArray(value)) return [];
-  if (value.length > 8) return 'Maksimal 8 gambar';
+/** The pictures as sent, each already uploaded; undefined with the refusal's text otherwise. */
+function storedImages(value: unknown): { entries: ImageEntry[] } | { refusal: string } {
+  if (!Array.isArray(value)) return { entries: [] };
+  if (value.length > 8) return { refusal: 'Maksimal 8 gambar' };
   const entries: ImageEntry[] = [];
-  for (const raw of value as ImageEntry[]) {
-    const reference = text(raw?.imagesUploaded);
-    if (!reference.startsWith('upload/')) return 'Gambar belum terupload';
-    entries.push({ ...raw, imagesUploaded: reference, images: `{base}${reference}` });
+  for (const raw of value) {
+    const reference = text(record(raw)['imagesUploaded']);
+    if (!reference.startsWith('upload/')) return { refusal: 'Gambar belum terupload' };
+    entries.push({ imagesUploaded: reference });
   }
-  return entries;
+  return { entries };
 }
 
 export const sellerRoutes: Route[] = [
   {
     method: 'POST',
     path: '/seller/store/get',
-    handle: member((_req, state, m) => storeOf(state, m) ?? {}),
+    handle: memberOnly((_req, state, m) => storeOf(state, m) ?? {}),
   },
   {
     method: 'POST',
     path: '/seller/store/save',
-    handle: member((req, state, m) => {
+    handle: memberOnly((req, state, m) => {
       const b = req.body;
       const name = text(b['name']);
       if (!name) return refuse('Nama toko harus di isi');
       if (!text(b['phone'])) return refuse('Nomor telepon harus di isi');
-      const province = b['province'] as Record<string, unknown> | undefined;
-      const city = b['city'] as Record<string, unknown> | undefined;
-      const subdistrict = b['subdistrict'] as Record<string, unknown> | undefined;
-      if (!province?.['province_id'] || !city?.['city_id'] || !subdistrict?.['subdistrict_id'])
+      if (
+        !record(b['province'])['province_id'] ||
+        !record(b['city'])['city_id'] ||
+        !record(b['subdistrict'])['subdistrict_id']
+      )
         return refuse('Alamat toko belum lengkap');
       const cover = text(b['imagesUploaded']);
       const old = storeOf(state, m);
@@ -80,7 +94,7 @@ export const sellerRoutes: Route[] = [
         id: old?.id ?? ++state.counter,
         name,
         status: old?.status ?? STORE_IN_REVIEW,
-        images: cover ? `{base}${cover}` : (old?.['images'] ?? ''),
+        images: cover ? BASE + cover : (old?.['images'] ?? ''),
         imagesUploaded: cover || old?.['imagesUploaded'],
       };
       state.seller.stores[String(m.id)] = store;
@@ -92,78 +106,84 @@ export const sellerRoutes: Route[] = [
   {
     method: 'POST',
     path: '/seller/product/get',
-    handle: member((req, state, m) => {
+    handle: memberOnly((req, state, m) => {
       const store = storeOf(state, m);
       if (!store) return [];
       const keyword = text(req.body['keyword']).toLowerCase();
       const category = req.body['categories_id'];
       const status = req.body['status'];
-      const found = state.seller.products
-        .filter((p) => p.store_id === store.id)
+      const found = newestFirst(ownProducts(state, store))
         .filter((p) => !keyword || p.name.toLowerCase().includes(keyword))
-        .filter((p) => category === undefined || String(p.category?.id) === String(category))
-        .filter((p) => status === undefined || p.status === status)
-        .sort((a, b) => b.id - a.id);
-      return page(found, req.body['offset'], PAGE_SIZE).map(productView);
+        .filter((p) => category === undefined || String(record(p['category'])['id']) === String(category))
+        .filter((p) => status === undefined || p.status === status);
+      return pageOf(found, req).map(productView);
     }),
   },
   {
     method: 'POST',
     path: '/seller/product/store',
-    handle: member((req, state, m) => {
+    handle: memberOnly((req, state, m) => {
       const store = storeOf(state, m);
       if (!store || m.role !== 'seller') return refuse('Anda belum mempunyai toko');
       const b = req.body;
       if (!text(b['name'])) return refuse('Nama produk harus di isi');
-      if (!b['category'] || !(b['category'] as Record<string, unknown>)['id'])
-        return refuse('Kategori harus di pilih');
+      if (!record(b['category'])['id']) return refuse('Kategori harus di pilih');
       const cod = Number(b['cod']);
       if (cod !== 0 && cod !== 1) return refuse('Tipe transaksi harus di pilih');
       const price = digits(cod === 1 ? b['harga'] : b['point']);
       if (!price) return refuse(cod === 1 ? 'Harga (Rp) harus di isi' : 'Harga (Point) harus di isi');
       const stock = digits(b['stock']);
       if (stock === undefined) return refuse('Stock harus di isi');
-      const cashback = digits(b['cashback'] ?? '0') ?? 0;
-      const status = b['status'] === 'publish' ? 'publish' : 'draft';
+      const weight = cod === 1 ? 1 : digits(b['weight']);
+      if (!weight) return refuse('Berat (Gram) harus di isi');
+      const cashback = b['cashback'] === undefined || b['cashback'] === '' ? 0 : digits(b['cashback']);
+      if (cashback === undefined) return refuse('Cashback tidak valid');
       const images = storedImages(b['images']);
-      if (typeof images === 'string') return refuse(images);
+      if ('refusal' in images) return refuse(images.refusal);
+      const status = b['status'] === 'publish' ? 'publish' : 'draft';
+      // A published product promises its cashback: the balance must cover it.
       if (status === 'publish' && cashback > m.totalDeposit) {
         const missing = cashback - m.totalDeposit;
         return {
-          ...refuse(`Saldo anda tidak cukup untuk cashback produk ini. Kurang ${points(missing)} point.`),
+          ...refuse(`Saldo anda tidak mencukupi untuk cashback produk ini, kurang ${points(missing)} point.`),
           need_deposit: true,
           diff_saldo: missing,
         };
       }
-      const id = Number(b['id']);
-      const old = state.seller.products.find((p) => p.id === id && p.store_id === store.id);
-      if (b['id'] !== undefined && !old) return refuse('Produk tidak ditemukan');
-      const saved: SellerProduct = {
-        ...(b as Record<string, unknown>),
+      const old = ownProducts(state, store).find((p) => String(p.id) === text(b['id']));
+      if (text(b['id']) && !old) return refuse('Produk tidak ditemukan');
+      const saved: CatalogProduct = catalogProduct({
+        ...(old ?? {}),
         id: old?.id ?? ++state.counter,
-        store_id: store.id,
+        seller_id: store.id,
         name: text(b['name']),
+        description: text(b['description']),
+        category: b['category'],
+        kondisi: b['kondisi'] === 'bekas' ? 'bekas' : 'baru',
         cod,
-        cashback: String(cashback),
-        stock: String(stock),
+        tipe_transaksi: cod === 1 ? 'Cash' : 'Kurir',
+        harga: cod === 1 ? price : Number(old?.['harga'] ?? 0),
+        price: cod === 0 ? price : Number(old?.['price'] ?? 0),
+        cashback,
+        weight,
+        stock,
         status,
-        images,
-      };
-      if (old) state.seller.products[state.seller.products.indexOf(old)] = saved;
-      else state.seller.products.push(saved);
+        images: images.entries,
+      });
+      if (old) state.catalog.products[state.catalog.products.indexOf(old)] = saved;
+      else state.catalog.products.push(saved);
       return ok('Produk berhasil disimpan', { data: productView(saved) });
     }),
   },
   {
     method: 'POST',
     path: '/seller/product/delete/:id',
-    handle: member((req, state, m) => {
+    handle: memberOnly((req, state, m) => {
       const store = storeOf(state, m);
-      const at = state.seller.products.findIndex(
-        (p) => String(p.id) === req.params['id'] && p.store_id === store?.id,
-      );
-      if (at < 0) return refuse('Produk tidak ditemukan');
-      state.seller.products.splice(at, 1);
+      const mine = store ? ownProducts(state, store) : [];
+      const found = mine.find((p) => String(p.id) === req.params['id']);
+      if (!found) return refuse('Produk tidak ditemukan');
+      state.catalog.products.splice(state.catalog.products.indexOf(found), 1);
       return ok('Produk berhasil dihapus');
     }),
   },

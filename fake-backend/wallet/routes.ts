@@ -1,10 +1,10 @@
 import { FakeRequest, Route, ok, refuse } from '../http';
-import { memberOnly, newestFirst, next, pageOf, record, removeWhile, text, whole } from '../kit';
-import { memberRecord } from '../routes/accounts';
-import { Member, State } from '../state';
+import { memberOnly, newestFirst, next, pageOf, points, record, removeWhile, text, whole } from '../kit';
+import { memberRecord } from '../accounts/routes';
+import { Member, memberById } from '../accounts/state';
+import { State } from '../state';
 import { Redemption, TopUp, Transfer } from './state';
 
-const points = (n: number) => n.toLocaleString('id-ID');
 const rupiah = (n: number) => `Rp ${points(n)}`;
 
 function topUpOf(state: State, t: TopUp) {
@@ -32,7 +32,7 @@ function redemptionOf(r: Redemption) {
 
 function transferOf(state: State, t: Transfer) {
   const { code: _c, ...rest } = t;
-  const receiver = state.members.find((m) => m.id === t.receiver_id);
+  const receiver = memberById(state, t.receiver_id);
   return { ...rest, totalFormat: points(t.total), penerima: receiver ? memberRecord(receiver) : undefined };
 }
 
@@ -119,7 +119,7 @@ function storeTransfer(req: FakeRequest, state: State, m: Member) {
   // The sender is the token's member, whatever profile keys the body carries.
   if (body['password'] !== m.password) return refuse('Password yang anda masukan salah');
   if (body['receiver_id'] === undefined) return refuse('Silahkan pilih sahabat penerima');
-  const receiver = state.members.find((x) => x.id === Number(body['receiver_id']));
+  const receiver = memberById(state, Number(body['receiver_id']));
   if (!receiver) return refuse('Penerima tidak ditemukan');
   if (receiver.id === m.id) return refuse('Tidak dapat transfer ke diri sendiri');
   const total = whole(body['jumlah_point']);
@@ -143,7 +143,7 @@ function confirmTransfer(req: FakeRequest, state: State, m: Member) {
   if (!t || t.status !== 'draft') return refuse('Transfer tidak ditemukan');
   if (text(req.body['code']) !== t.code) return refuse('Kode konfirmasi salah');
   if (t.total > m.totalDeposit) return refuse('Saldo poin anda tidak mencukupi');
-  const receiver = state.members.find((x) => x.id === t.receiver_id);
+  const receiver = memberById(state, t.receiver_id);
   if (!receiver) return refuse('Penerima tidak ditemukan');
   const { created_at } = next(state);
   m.totalDeposit -= t.total;

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, NgZone, ViewChild, inject } from '@angular/core';
 import { AlertController, MenuController, ModalController, Platform } from '@ionic/angular';
+import { isRecord } from '../models/envelope';
 import { ProfileRecord } from '../models/profile';
 import { AppShellLayer } from '../native/app-shell';
 import { PushLayer, PushMessage } from '../native/push';
@@ -208,7 +209,7 @@ export class MyApp implements AfterViewInit {
 
   async updateNotification(): Promise<void> {
     const reply = await this.profile();
-    if (!reply || typeof reply !== 'object') return;
+    if (!isRecord(reply)) return;
     this.data = { ...this.data, totalPembelian: reply.totalPembelian, totalPenjualan: reply.totalPenjualan };
     applyOrderBadges(this.menus, this.data);
   }

@@ -94,12 +94,26 @@ const market: Partial<Record<(typeof MARKET)[number], ModuleLoader>> = {
   cart: () => import('../pages/cart/cart.module'),
   'cart-detail': () => import('../pages/cart-detail/cart-detail.module'),
   'cart-form': () => import('../pages/cart-form/cart-form.module'),
+  'category-detail': () => import('../pages/category-detail/category-detail.module'),
+  'category-list': () => import('../pages/category-list/category-list.module'),
   home: () => import('../pages/home/home.module'),
   'order-detail': () => import('../pages/order-detail/order-detail.module'),
   'order-list': () => import('../pages/order-list/order-list.module'),
   'order-scan': () => import('../pages/order-scan/order-scan.module'),
+  'product-detail': () => import('../pages/product-detail/product-detail.module'),
+  'product-filter': () => import('../pages/product-filter/product-filter.module'),
+  'product-sort': () => import('../pages/product-sort/product-sort.module'),
+  search: () => import('../pages/search/search.module'),
+  'search-by-category': () => import('../pages/search-by-category/search-by-category.module'),
+  'select-category': () => import('../pages/select-category/select-category.module'),
+  'select-category-detail': () => import('../pages/select-category-detail/select-category-detail.module'),
   'select-courier': () => import('../pages/select-courier/select-courier.module'),
   'select-courier-ongkir': () => import('../pages/select-courier-ongkir/select-courier-ongkir.module'),
+  'seller-detail': () => import('../pages/seller-detail/seller-detail.module'),
+  'toko-filter': () => import('../pages/toko-filter/toko-filter.module'),
+  'toko-sort': () => import('../pages/toko-sort/toko-sort.module'),
+  'view-slider': () => import('../pages/view-slider/view-slider.module'),
+  whislist: () => import('../pages/whislist/whislist.module'),
 };
 
 // Seller store and sales
@@ -115,13 +129,14 @@ const SELLER = [
   'seller-product-search',
   'seller-store',
 ] as const;
-const seller: Partial<Record<(typeof SELLER)[number], ModuleLoader>> = {
+const seller: Record<(typeof SELLER)[number], ModuleLoader> = {
   'sales-list': () => import('../pages/sales-list/sales-list.module'),
   'sales-list-detail': () => import('../pages/sales-list-detail/sales-list-detail.module'),
   'sales-list-detail-resi': () => import('../pages/sales-list-detail-resi/sales-list-detail-resi.module'),
   'select-location': () => import('../pages/select-location/select-location.module'),
   'select-product-status': () => import('../pages/select-product-status/select-product-status.module'),
   'seller-product-filter': () => import('../pages/seller-product-filter/seller-product-filter.module'),
+  'seller-product-form': () => import('../pages/seller-product-form/seller-product-form.module'),
   'seller-product-list': () => import('../pages/seller-product-list/seller-product-list.module'),
   'seller-product-search': () => import('../pages/seller-product-search/seller-product-search.module'),
   'seller-store': () => import('../pages/seller-store/seller-store.module'),
@@ -137,7 +152,16 @@ const FEED = [
   'timeline-like',
   'timeline-popover',
 ] as const;
-const feed: Partial<Record<(typeof FEED)[number], ModuleLoader>> = {};
+const feed: Partial<Record<(typeof FEED)[number], ModuleLoader>> = {
+  timeline: () => import('../pages/timeline/timeline.module'),
+  'timeline-comment-form': () => import('../pages/timeline-comment-form/timeline-comment-form.module'),
+  'timeline-comment-popover': () =>
+    import('../pages/timeline-comment-popover/timeline-comment-popover.module'),
+  'timeline-detail': () => import('../pages/timeline-detail/timeline-detail.module'),
+  'timeline-form': () => import('../pages/timeline-form/timeline-form.module'),
+  'timeline-like': () => import('../pages/timeline-like/timeline-like.module'),
+  'timeline-popover': () => import('../pages/timeline-popover/timeline-popover.module'),
+};
 
 export type PageName =
   | keyof typeof frame

@@ -1,3 +1,4 @@
+import { isRecord } from '../models/envelope';
 import { ProfileRecord } from '../models/profile';
 import { BackendError } from '../providers/service/transport';
 
@@ -10,7 +11,7 @@ export type TokenCheck =
   { kind: 'member'; record: ProfileRecord } | { kind: 'refused' } | { kind: 'unknown' };
 
 export function checkOfReply(reply: unknown): TokenCheck {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return { kind: 'unknown' };
+  if (!isRecord(reply)) return { kind: 'unknown' };
   const record = reply as ProfileRecord;
   return record.error ? { kind: 'refused' } : { kind: 'member', record };
 }

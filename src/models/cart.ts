@@ -1,24 +1,8 @@
+import { ProductRecord } from './product';
 import { CityRecord, ProvinceRecord, SubdistrictRecord } from './region';
 
 /** The local-store key of the cart: JSON text of the items in the order they were added. */
 export const CART_KEY = 'cart';
-
-/** The product fields the checkout and the cart read; the item keeps every other field as it came. */
-export interface CartProduct {
-  id?: number | string;
-  name?: string;
-  imageCover?: string;
-  /** 1 (number or text): a cash product priced in Rupiah by `harga`; otherwise points by `price`. */
-  cod?: number | string;
-  harga?: number | string;
-  price?: number | string;
-  tipe_transaksi?: string;
-  /** Grams. */
-  weight?: number | string;
-  seller?: { id?: number | string };
-  harga_format?: string;
-  [field: string]: unknown;
-}
 
 /** What the checkout writes into the product record. */
 export interface CheckoutFields {
@@ -46,11 +30,14 @@ export interface CheckoutFields {
   price_format?: string;
 }
 
-/** One entry of the stored cart: the checkout's product record, whole, as it was saved. */
-export type CartItem = CartProduct & CheckoutFields;
+/**
+ * One entry of the stored cart: the checkout's product record, whole, as it was saved. `cod` 1
+ * (number or text) is a cash product priced in Rupiah by `harga`; otherwise points by `price`.
+ */
+export type CartItem = ProductRecord & CheckoutFields;
 
 /** A cash product, priced in Rupiah and handed over without a courier. */
-export function isCash(item: Pick<CartProduct, 'cod'>): boolean {
+export function isCash(item: Pick<ProductRecord, 'cod'>): boolean {
   return item.cod === 1 || item.cod === '1';
 }
 

@@ -43,6 +43,11 @@ function numeric(value: Numeric | undefined): number {
   return value === undefined || value === null || value === '' ? NaN : Number(value);
 }
 
+/** 1 (cash) or 0 (courier) whether it came as a number or as text; NaN when absent. */
+export function codValue(cod: Numeric | undefined): number {
+  return numeric(cod);
+}
+
 /**
  * The cashback a buyer is shown: a quarter of the seller's, computed in the backend's own order so
  * the digits match its figures, as a plain decimal without rounding (3 gives 0.75).
@@ -60,7 +65,7 @@ export function priceLine(
   product: Pick<ProductRecord, 'cod' | 'point_format'>,
   rupiah: string | undefined,
 ): string | undefined {
-  switch (numeric(product.cod)) {
+  switch (codValue(product.cod)) {
     case 1:
       return rupiah;
     case 0:

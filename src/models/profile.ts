@@ -1,3 +1,4 @@
+import { Envelope } from './envelope';
 import { CityRecord, ProvinceRecord, SubdistrictRecord } from './region';
 
 /** Another member, as lists show them; GET /user/{id}/get adds `email`, `address` and `seller`. */
@@ -57,7 +58,6 @@ export interface MemberChoice {
 }
 
 /** A page of the member search: the members found and the company entry listed first. */
-export interface SahabatReply {
-  data?: MemberRecord[];
+export interface SahabatReply extends Envelope<MemberRecord[]> {
   company?: MemberRecord;
 }

@@ -1,12 +1,5 @@
 import { Envelope, PageRequest } from './envelope';
-
-/** One picture of a multi-image form: `imagesUploaded` "" waits for its upload. */
-export interface ImageEntry {
-  image?: string;
-  images?: string;
-  imagesUploaded?: string;
-  image_path?: string;
-}
+import { ImageEntry } from './image-entry';
 
 export interface ProductCategory {
   id?: number | string;

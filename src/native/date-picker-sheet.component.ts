@@ -26,7 +26,7 @@ import { IonDatetime, IonicModule, ModalController } from '@ionic/angular';
     <ion-datetime
       #picker
       presentation="date"
-      locale="en-GB"
+      locale="id-ID"
       [value]="value"
       [min]="min"
       [max]="max"

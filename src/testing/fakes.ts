@@ -4,7 +4,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { vi } from 'vitest';
 import { Settings } from '../models/settings';
 import { SETTINGS } from '../providers/constant/constant';
-import { LocalStoreProvider } from '../providers/local-store/local-store';
+import { LocalStoreProvider, WriteQueue } from '../providers/local-store/local-store';
 
 export const TEST_SETTINGS: Settings = {
   status: 'local',
@@ -38,6 +38,8 @@ export class FakeStore {
   });
   set = vi.fn(async (key: string, value: unknown) => void this.values.set(key, JSON.stringify(value)));
   clear = vi.fn(async () => this.values.clear());
+  private readonly writes = new WriteQueue();
+  queued = <T>(step: () => Promise<T>): Promise<T> => this.writes.run(step);
 }
 
 export function backendProviders(

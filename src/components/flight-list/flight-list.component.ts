@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FlightRecord } from '../../models/flight';
 import { GroupPricePipe } from '../../pipes/group-price.pipe';
@@ -11,7 +11,7 @@ import { NavigationProvider } from '../../providers/navigation/navigation';
   imports: [IonicModule, GroupPricePipe],
   styleUrl: 'flight-list.component.scss',
   template: `
-    @for (flight of flights; track $index) {
+    @for (flight of flights(); track $index) {
       <ion-card class="flight">
         <ion-item lines="full">
           <ion-thumbnail slot="start"><img [src]="flight.image" alt="" /></ion-thumbnail>
@@ -48,8 +48,8 @@ import { NavigationProvider } from '../../providers/navigation/navigation';
   `,
 })
 export class FlightListComponent {
-  @Input() flights: FlightRecord[] = [];
-  @Output() readonly chosen = new EventEmitter<FlightRecord>();
+  readonly flights = input.required<FlightRecord[]>();
+  readonly chosen = output<FlightRecord>();
   private readonly nav = inject(NavigationProvider);
 
   protected async detail(flight: FlightRecord): Promise<void> {

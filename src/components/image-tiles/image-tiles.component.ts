@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { ImageEntry } from '../../models/image-entry';
 
 /** The pictures of a form that holds several, four to a row; a tap hands the entry to the form. */
@@ -6,7 +6,7 @@ import { ImageEntry } from '../../models/image-entry';
   selector: 'app-image-tiles',
   standalone: true,
   template: `
-    @for (entry of entries; track entry) {
+    @for (entry of entries(); track entry) {
       <button type="button" class="tile" (click)="tapped.emit(entry)">
         @if (entry.images) {
           <img [src]="entry.images" alt="" loading="lazy" />
@@ -34,6 +34,6 @@ import { ImageEntry } from '../../models/image-entry';
   `,
 })
 export class ImageTilesComponent {
-  @Input({ required: true }) entries!: ImageEntry[];
-  @Output() readonly tapped = new EventEmitter<ImageEntry>();
+  readonly entries = input.required<ImageEntry[]>();
+  readonly tapped = output<ImageEntry>();
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { LoginForm } from '../../providers/login/login';
 
 /** The e-mail, password and "Login" of the login page and the login modal. */
@@ -9,6 +9,6 @@ import { LoginForm } from '../../providers/login/login';
   standalone: false,
 })
 export class LoginFormComponent {
-  @Input({ required: true }) form!: LoginForm;
-  @Output() readonly submitted = new EventEmitter<void>();
+  readonly form = input.required<LoginForm>();
+  readonly submitted = output();
 }

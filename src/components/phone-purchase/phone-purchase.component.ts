@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonicModule, InputCustomEvent } from '@ionic/angular';
 import { NominalRecord } from '../../models/ppob';
 
@@ -7,47 +7,62 @@ import { NominalRecord } from '../../models/ppob';
   selector: 'app-phone-purchase',
   standalone: true,
   imports: [IonicModule],
+  // A long package name wraps inside its button; the operator's badge keeps its whole name.
+  styles: `
+    .operator ion-button {
+      flex: 1 1 auto;
+      min-width: 0;
+      height: auto;
+      white-space: normal;
+      text-align: start;
+    }
+    .operator ion-badge {
+      flex: 0 0 auto;
+      white-space: nowrap;
+    }
+  `,
   template: `
     <ion-list lines="full">
       <ion-item>
         <ion-input
           type="tel"
           inputmode="tel"
-          maxlength="12"
+          [maxlength]="maxLength()"
           aria-label="Nomor Handphone"
           placeholder="Nomor Handphone"
-          [value]="number"
+          [value]="number()"
           (ionInput)="typed($event)"
         ></ion-input>
       </ion-item>
-      @if (operator) {
+      @if (operator()) {
         <ion-item class="operator">
           <ion-button slot="start" fill="outline" (click)="pick.emit()">
-            {{ chosen ? chosen.operator : 'Pilih Nominal' }}
+            {{ chosen() ? chosen()?.operator : 'Pilih Nominal' }}
           </ion-button>
-          <ion-badge slot="end" color="primary">{{ operator }}</ion-badge>
+          <ion-badge slot="end" color="primary">{{ operator() }}</ion-badge>
         </ion-item>
       }
-      @if (chosen) {
+      @if (chosen(); as chosen) {
         <ion-item class="total">
           <ion-label>Total</ion-label>
           <ion-note slot="end">{{ chosen.hargaJualFormat }}</ion-note>
         </ion-item>
       }
     </ion-list>
-    @if (chosen) {
+    @if (chosen()) {
       <ion-button class="buy" expand="block" (click)="buy.emit()">Beli</ion-button>
     }
   `,
 })
 export class PhonePurchaseComponent {
-  @Input() number?: string;
+  readonly maxLength = input(12);
+  readonly number = input<string>();
   /** Set once the lookup named one; the empty text hides the row like none. */
-  @Input() operator?: string;
-  @Input() chosen?: NominalRecord;
-  @Output() readonly numberChange = new EventEmitter<string>();
-  @Output() readonly pick = new EventEmitter<void>();
-  @Output() readonly buy = new EventEmitter<void>();
+  readonly operator = input<string>();
+  readonly chosen = input<NominalRecord>();
+  readonly numberChange = output<string>();
+  readonly pick = output();
+  readonly buy = output();
 
   protected typed(event: Event): void {
     this.numberChange.emit((event as InputCustomEvent).detail.value ?? '');

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 
 /** The state row of a redemption or transfer that is no longer a draft; the server names the state. */
 @Component({
@@ -14,5 +14,5 @@ import { Component, input } from '@angular/core';
 })
 export class PointStatusComponent {
   readonly status = input<string>();
-  protected readonly accepted = () => this.status() === 'accept';
+  protected readonly accepted = computed(() => this.status() === 'accept');
 }

@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { Envelope } from '../../models/envelope';
+import { Envelope, isRecord } from '../../models/envelope';
 import { PpobOrderRecord } from '../../models/ppob';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
@@ -25,8 +25,6 @@ export abstract class PpobOrderPage implements OnInit {
   private readonly request = inject(RequestProvider);
   navParams: { id?: number | string } = {};
   protected data: PpobOrderRecord = {};
-  /** The notice invites a refund claim: only a record that did arrive can be missing its delivery. */
-  protected loaded = false;
   protected readonly complaintLine = COMPLAINT_LINE;
   protected abstract readonly kind: PpobOrderKind;
 
@@ -47,10 +45,9 @@ export abstract class PpobOrderPage implements OnInit {
       () => this.loadData(),
     );
     const record = reply?.data;
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
+    if (!isRecord(record)) return;
     // Later loads are addressed by the record itself; one that came back without its id keeps ours.
     this.data = { ...record, id: record.id ?? current.id };
-    this.loaded = true;
   }
 
   goToHome(): Promise<void> {

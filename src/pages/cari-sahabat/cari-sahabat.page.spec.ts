@@ -96,14 +96,14 @@ describe('member picker', () => {
     expect(calls[3].body).toMatchObject({ offset: 2, keyword: 'siti' });
   });
 
-  it('a failed search shows nothing and keeps the list; the company row stays inert until a company came', async () => {
+  it('a failed search shows nothing and keeps the list; the company row hands back an empty record until a company came', async () => {
     const { page, calls, overlays, nav } = setup();
     void page.loadData();
     calls[0].answer(new BackendError());
     await settled();
     expect(overlays.shown).toEqual([]);
     page.selectCompany();
-    expect(nav.closeModal).not.toHaveBeenCalled();
+    expect(nav.closeModal).toHaveBeenCalledWith({ save: true, data: {} });
 
     page.onSearch('a');
     calls[1].answer({ data: members('ZLV1005'), company: COMPANY });

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { recordOf } from '../../models/envelope';
 import { MemberChoice, MemberRecord, SahabatReply } from '../../models/profile';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
@@ -18,10 +19,8 @@ export class CariSahabatPage implements OnInit {
 
   data = { keyword: '', limit: 10, ...SEARCH_POSITION };
   company: MemberRecord = {};
-  /** Until a reply has brought the company entry, its row stays blank and does nothing. */
-  protected hasCompany = false;
   readonly list = inject(PagedListProvider).create<MemberRecord>({
-    fetch: (offset) => this.service.loadSahabat<SahabatReply>({ ...this.data, offset }),
+    fetch: (offset) => this.service.loadSahabat({ ...this.data, offset }),
     quietFailure: true,
     emptyOnRefusal: true,
   });
@@ -35,8 +34,7 @@ export class CariSahabatPage implements OnInit {
     const reply = (await this.list.load(() => undefined)) as SahabatReply | undefined;
     if (!reply) return;
     const company = reply.company;
-    this.hasCompany = typeof company === 'object' && company !== null;
-    this.company = this.hasCompany ? (company as MemberRecord) : {};
+    this.company = recordOf<MemberRecord>(company);
   }
 
   onSearch(keyword: string | null | undefined): void {
@@ -56,8 +54,9 @@ export class CariSahabatPage implements OnInit {
     void this.nav.closeModal(choice);
   }
 
+  /** Before any company entry came, the blank row hands back an empty record: the opener clears its fields. */
   selectCompany(): void {
-    if (this.hasCompany) this.select(this.company);
+    this.select(this.company);
   }
 
   close(): void {

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { isRecord } from '../../models/envelope';
 import { CartItem, isCash } from '../../models/cart';
 import { cityLabel } from '../../models/region';
 import { NavigationProvider } from '../../providers/navigation/navigation';
@@ -13,7 +14,7 @@ import { NavigationProvider } from '../../providers/navigation/navigation';
 export class CartDetailPage {
   /** There is nothing to show without the item. */
   static canEnter(params: { data?: unknown }): boolean {
-    return typeof params.data === 'object' && params.data !== null;
+    return isRecord(params.data);
   }
 
   private readonly nav = inject(NavigationProvider);

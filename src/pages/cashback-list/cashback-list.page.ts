@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { isRecord } from '../../models/envelope';
 import { CashbackListEntry, CashbackListReply } from '../../models/point-history';
 import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
 import { ServiceProvider } from '../../providers/service/service';
@@ -12,7 +13,7 @@ import { ServiceProvider } from '../../providers/service/service';
 export class CashbackListPage implements OnInit {
   private readonly service = inject(ServiceProvider);
   protected readonly list = inject(PagedListProvider).create<CashbackListEntry>({
-    fetch: (offset) => this.service.loadCashback<CashbackListReply>({ offset, keyword: '' }),
+    fetch: (offset) => this.service.loadCashback({ offset, keyword: '' }),
   });
   protected total?: string | number;
 
@@ -24,13 +25,12 @@ export class CashbackListPage implements OnInit {
     this.takeTotal(await this.list.load(() => this.loadData()));
   }
 
-  /** The total is refreshed with the list, so the card never disagrees with the rows under it. */
+  /** The total stays as the first load gave it; a refresh renews the rows only. */
   async doRefresh(event: Completable): Promise<void> {
-    this.takeTotal(await this.list.refresh(event));
+    await this.list.refresh(event);
   }
 
   private takeTotal(reply: unknown): void {
-    if (reply && typeof reply === 'object' && 'total' in reply)
-      this.total = (reply as CashbackListReply).total;
+    if (isRecord(reply) && 'total' in reply) this.total = (reply as CashbackListReply).total;
   }
 }

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { BareList, Envelope, listOf } from '../../models/envelope';
+import { listOf } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
 import { BankRecord, TopUpRecord } from '../../models/top-up';
 import { ConstantProvider } from '../../providers/constant/constant';
@@ -43,7 +43,7 @@ export class DepositFormPage implements OnInit {
 
   async loadBank(): Promise<void> {
     const reply = await this.request.framed(
-      () => this.service.loadBank<BareList<BankRecord>>(),
+      () => this.service.loadBank(),
       () => this.loadBank(),
     );
     if (reply === undefined) return;
@@ -57,7 +57,7 @@ export class DepositFormPage implements OnInit {
 
   async save(): Promise<void> {
     await this.saving.send(
-      () => this.service.saveDeposit<Envelope<TopUpRecord>>(this.data),
+      () => this.service.saveDeposit(this.data),
       () => this.save(),
       {
         notice: () => 'Silahkan lanjutkan ke proses selanjutnya',

@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ProductCardComponent } from '../../components/product-card/product-card.component';
+import { QuickPurchaseComponent } from '../../components/quick-purchase/quick-purchase.component';
+import { SlidesComponent } from '../../components/slides/slides.component';
 import { HomePage } from './home.page';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [IonicModule],
+  imports: [IonicModule, SlidesComponent, QuickPurchaseComponent, ProductCardComponent],
 })
 export class HomePageModule {
   static readonly page = HomePage;

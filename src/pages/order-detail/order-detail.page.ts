@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
 import { hasOrderId } from '../../components/ppob-order-page/ppob-order-page';
-import { Envelope, isRefusal } from '../../models/envelope';
+import { Envelope, isRecord, isRefusal } from '../../models/envelope';
 import { OrderRecord, isCourierOrder } from '../../models/order';
 import { BarcodeScannerLayer } from '../../native/barcode-scanner';
 import { EventsProvider } from '../../providers/events/events';
@@ -66,7 +66,7 @@ export class OrderDetailPage implements OnInit {
       () => this.loadData(),
       { keepRefusal: true },
     );
-    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return;
+    if (!isRecord(reply)) return;
     if (isRefusal(reply)) {
       this.message.presentAlert('', reply.msg);
       await this.close();

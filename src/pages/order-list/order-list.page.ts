@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { isRecord } from '../../models/envelope';
 import {
   ORDER_TABS,
   OrderListRequest,
@@ -48,8 +49,7 @@ const TABS: Record<Kind, TabButton[]> = {
 const COUNTED: ReadonlySet<Tab> = new Set<Tab>(['pending', 'paid', 'process']);
 
 function listIn(reply: unknown, key: keyof OrderLists): unknown[] {
-  const list =
-    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[key] : undefined;
+  const list = isRecord(reply) ? reply[key] : undefined;
   return Array.isArray(list) ? list : [];
 }
 
@@ -98,11 +98,11 @@ export class OrderListPage {
   private paying = false;
   data: OrderListRequest = { offset: 1, keyword: '', view: 'pending', view_product: 'product' };
   options: { view: TabButton[] } = { view: [] };
-  datas: OrderLists = orderLists(undefined);
   /** The reply of the last page 1: its digital lists stand until the next load or refresh. */
-  private first: OrderLists = this.datas;
-  /** Each loaded page's lists; one offset serves every tab. */
-  private readonly pages = inject(PagedListProvider).create<OrderLists>({
+  private first: OrderLists = orderLists(undefined);
+  private merged = { pages: [] as OrderLists[], first: this.first, lists: this.first };
+  /** Each loaded page's lists, pages appended by the list's end; one offset serves every tab. */
+  protected readonly pages = inject(PagedListProvider).create<OrderLists>({
     fetch: (offset) => this.service.loadOrder({ ...this.data, offset }),
     pick: (reply) => {
       const lists = orderLists(reply);
@@ -132,6 +132,18 @@ export class OrderListPage {
     this.data.view = view;
   }
 
+  /** Every list as shown; merged again only when a page came in. */
+  get datas(): OrderLists {
+    const { pages, first } = this.merged;
+    if (pages !== this.pages.items || first !== this.first)
+      this.merged = {
+        pages: this.pages.items,
+        first: this.first,
+        lists: mergePages(this.pages.items, this.first),
+      };
+    return this.merged.lists;
+  }
+
   /** The marketplace list of the selected tab (empty while a digital tab is shown). */
   protected get orders(): OrderSummary[] {
     const view = this.data.view;
@@ -144,23 +156,12 @@ export class OrderListPage {
 
   async loadData(): Promise<void> {
     const reply = await this.pages.load(() => this.loadData());
-    if (reply !== undefined) this.show(orderLists(reply));
+    if (reply !== undefined) this.first = orderLists(reply);
   }
 
   async doRefresh(event: Completable): Promise<void> {
     const reply = await this.pages.refresh(event);
-    if (reply !== undefined) this.show(orderLists(reply));
-  }
-
-  async loadMore(event: Completable): Promise<void> {
-    await this.pages.more(event);
-    this.show(this.first);
-  }
-
-  private show(first: OrderLists): void {
-    this.first = first;
-    this.data.offset = this.pages.offset;
-    this.datas = mergePages(this.pages.items, first);
+    if (reply !== undefined) this.first = orderLists(reply);
   }
 
   async viewDetail(order: OrderSummary): Promise<void> {

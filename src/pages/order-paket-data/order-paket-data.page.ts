@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NominalChoice, NominalRecord, PaketForm, PpobPurchaseReply } from '../../models/ppob';
+import { NominalChoice, NominalRecord, PaketForm } from '../../models/ppob';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { OperatorLookupProvider } from '../../providers/operator-lookup/operator-lookup';
 import { PpobPurchaseProvider } from '../../providers/ppob-purchase/ppob-purchase';
@@ -46,7 +46,7 @@ export class OrderPaketDataPage {
     return this.purchase.buy({
       invalid: () => ((this.data.number ?? '').length < 10 ? 'Please Check your number' : undefined),
       confirmMessage: () => `Apakah anda yakin ingin mengisi paket internet ke nomor ${this.data.number} ?`,
-      send: () => this.service.beliPaket<PpobPurchaseReply>(this.data),
+      send: () => this.service.beliPaket(this.data),
       cleared: () => {
         this.data.number = '';
         this.lookup.reset();

@@ -1,4 +1,4 @@
-import { isoDay, laterDay, shownDay } from './flight-dates';
+import { isoDay, shownDay } from './flight-dates';
 
 describe('flight dates', () => {
   it.each([
@@ -16,14 +16,5 @@ describe('flight dates', () => {
     ['2026-12-01', '01 Dec 2026'],
   ])('%s is shown as %s', (iso, shown) => {
     expect(shownDay(iso)).toBe(shown);
-  });
-
-  it.each([
-    ['2026-03-10', '2026-03-12', '2026-03-12'],
-    ['2026-03-12', '2026-03-10', '2026-03-12'],
-    ['2026-12-31', '2027-01-01', '2027-01-01'],
-    ['2026-05-05', '2026-05-05', '2026-05-05'],
-  ])('the later of %s and %s is %s', (a, b, later) => {
-    expect(laterDay(a, b)).toBe(later);
   });
 });

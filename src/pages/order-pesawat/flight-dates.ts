@@ -12,8 +12,3 @@ export function shownDay(iso: string): string {
   const [year, month, day] = iso.split('-').map(Number);
   return `${pad(day)} ${MONTHS[month - 1]} ${year}`;
 }
-
-/** The later of two "YYYY-MM-DD" days; their text order is their calendar order. */
-export function laterDay(a: string, b: string): string {
-  return a < b ? b : a;
-}

@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { AirportRecord, FlightSearchForm, FlightSearchReply } from '../../models/flight';
+import { isRecord } from '../../models/envelope';
+import { AirportRecord, FlightSearchForm } from '../../models/flight';
 import { DatePickerLayer } from '../../native/date-picker';
 import { ConstantProvider } from '../../providers/constant/constant';
 import { LocalStoreProvider } from '../../providers/local-store/local-store';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
-import { isoDay, laterDay, shownDay } from './flight-dates';
+import { isoDay, shownDay } from './flight-dates';
 
 type Side = 'origin' | 'destination';
 type DateCard = 'start' | 'end';
@@ -75,10 +76,9 @@ export class OrderPesawatPage {
   async selectDate(card: DateCard): Promise<void> {
     if (card === 'end' && !this.data.pulang) return;
     const min = card === 'start' ? this.today : this.data.start_date;
-    const shown = card === 'start' ? this.data.start_date : this.data.end_date;
     let picked: string | undefined;
     try {
-      picked = await this.datePicker.pick({ value: laterDay(shown, min), min });
+      picked = await this.datePicker.pick({ value: this.today, min });
     } catch (error) {
       this.constant.debug('Error occurred while getting date: ', error);
       return;
@@ -87,8 +87,6 @@ export class OrderPesawatPage {
     if (card === 'end') return this.setEnd(picked);
     this.data.start_date = picked;
     this.data.start_date_format = shownDay(picked);
-    // A return before the departure is no journey: it moves along with the departure.
-    if (this.data.end_date < picked) this.setEnd(picked);
   }
 
   private setEnd(day: string): void {
@@ -100,11 +98,11 @@ export class OrderPesawatPage {
     const reply = await this.request.framed(
       async () => {
         this.data.tiketToken = (await this.store.get<string>('tiketToken')) ?? null;
-        return this.service.searchFlight<FlightSearchReply>(this.data);
+        return this.service.searchFlight(this.data);
       },
       () => this.searchFlight(),
     );
-    if (typeof reply !== 'object' || reply === null) return;
+    if (!isRecord(reply)) return;
     await this.nav.push('order-pesawat-list', {
       data: this.data,
       departures: Array.isArray(reply.departures) ? reply.departures : [],

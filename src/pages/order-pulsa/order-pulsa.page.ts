@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NominalChoice, NominalRecord, PpobPurchaseReply, PulsaForm } from '../../models/ppob';
+import { NominalChoice, NominalRecord, PulsaForm } from '../../models/ppob';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { OperatorLookupProvider } from '../../providers/operator-lookup/operator-lookup';
 import { PpobPurchaseProvider } from '../../providers/ppob-purchase/ppob-purchase';
@@ -49,7 +49,7 @@ export class OrderPulsaPage {
       confirmHeader: 'Peringatan',
       confirmMessage: () => `Apakah anda yakin ingin mengisi pulsa ke nomor ${this.data.number} ?`,
       resultHeader: 'Informasi',
-      send: () => this.service.beliPulsa<PpobPurchaseReply>(this.data),
+      send: () => this.service.beliPulsa(this.data),
       cleared: () => {
         this.data.number = '';
         this.lookup.reset();

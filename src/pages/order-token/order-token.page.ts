@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NominalChoice, PpobPurchaseReply, TokenForm } from '../../models/ppob';
+import { NominalChoice, TokenForm } from '../../models/ppob';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PpobPurchaseProvider } from '../../providers/ppob-purchase/ppob-purchase';
 import { ServiceProvider } from '../../providers/service/service';
@@ -25,7 +25,7 @@ export class OrderTokenPage {
     return this.purchase.buy({
       invalid: () => (this.data.token_pln ? undefined : 'No Pelanggan is required'),
       confirmMessage: () => `Apakah anda yakin ingin membeli token ${this.data.token_pln} ?`,
-      send: () => this.service.beliToken<PpobPurchaseReply>(this.data),
+      send: () => this.service.beliToken(this.data),
       cleared: () => {
         this.data.token_pln = '';
         delete this.data.nominal_token;

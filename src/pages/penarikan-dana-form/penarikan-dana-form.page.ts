@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { BareList, listOf } from '../../models/envelope';
+import { listOf } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
 import { MasterBankRecord, RedemptionRequest } from '../../models/redemption';
 import { MoneySaveProvider } from '../../providers/money-save/money-save';
@@ -28,7 +28,7 @@ export class PenarikanDanaFormPage implements OnInit {
 
   async loadBanks(): Promise<void> {
     const reply = await this.request.framed(
-      () => this.service.loadMasterBank<BareList<MasterBankRecord>>(),
+      () => this.service.loadMasterBank(),
       () => this.loadBanks(),
     );
     if (reply !== undefined) this.banks = listOf<MasterBankRecord>(reply);
@@ -40,6 +40,7 @@ export class PenarikanDanaFormPage implements OnInit {
       () => this.save(),
       {
         notice: (reply) => reply.msg,
+        subtitle: true,
         result: (): Saved => ({ save: true }),
       },
     );

@@ -48,6 +48,6 @@ export class PenarikanDanaListPage implements OnInit {
       () => this.service.confirmCodeWithDraw(confirmation),
       () => this.confirmCodeWithdraw(confirmation),
     );
-    if (reply && (await this.message.presentNotice(reply.msg))) await this.loadData();
+    if (reply && (await this.message.presentSubtitleNotice(reply.msg))) await this.loadData();
   }
 }

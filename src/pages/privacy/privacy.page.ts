@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { CompanyProvider, CompanyTexts } from '../../providers/company/company';
+import { CompanyTexts } from '../../models/company';
+import { CompanyProvider } from '../../providers/company/company';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 
 @Component({

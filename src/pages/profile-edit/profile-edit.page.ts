@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { isRefusal } from '../../models/envelope';
+import { isRecord, isRefusal } from '../../models/envelope';
 import { ProfileRecord } from '../../models/profile';
 import { cityLabel } from '../../models/region';
 import { EventsProvider } from '../../providers/events/events';
@@ -41,7 +41,7 @@ export class ProfileEditPage implements OnInit {
       () => this.service.getProfile(),
       () => this.loadData(),
     );
-    if (typeof reply !== 'object' || reply === null) return;
+    if (!isRecord(reply)) return;
     this.data = reply;
     this.loaded = true;
   }

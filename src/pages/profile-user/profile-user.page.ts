@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { hasData } from '../../models/envelope';
 import { MemberRecord } from '../../models/profile';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PictureProvider } from '../../providers/picture/picture';
@@ -29,7 +30,7 @@ export class ProfileUserPage {
       () => this.service.getUser(this.navParams.data?.id ?? ''),
       () => this.loadData(),
     );
-    if (typeof reply?.data === 'object' && reply.data !== null) this.data = reply.data;
+    if (hasData(reply)) this.data = reply.data;
   }
 
   viewStore(): void {

@@ -1,14 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { recordOf } from '../../models/envelope';
 import { Downline, ProfileRecord } from '../../models/profile';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { Completable } from '../../providers/paged-list/paged-list';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
-
-/** Any object reply is the page's record, a refusal too (it then shows empty); anything else is none. */
-function asRecord(reply: unknown): ProfileRecord {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as ProfileRecord) : {};
-}
 
 @Component({
   selector: 'page-profile',
@@ -36,12 +32,12 @@ export class ProfilePage implements OnInit {
       () => this.loadData(),
       { keepRefusal: true },
     );
-    if (reply !== undefined) this.data = asRecord(reply);
+    if (reply !== undefined) this.data = recordOf<ProfileRecord>(reply);
   }
 
   async doRefresh(event: Completable): Promise<void> {
     const reply = await this.request.quiet(() => this.service.getProfile());
-    if (reply !== undefined) this.data = asRecord(reply);
+    if (reply !== undefined) this.data = recordOf<ProfileRecord>(reply);
     event.target.complete();
   }
 

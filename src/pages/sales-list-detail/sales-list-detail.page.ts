@@ -1,6 +1,7 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
-import { Envelope, isRefusal } from '../../models/envelope';
-import { SaleRecord, hasSaleId, isCourierOrder } from '../../models/sale';
+import { Envelope, isRecord, isRefusal } from '../../models/envelope';
+import { isCourierOrder } from '../../models/order';
+import { SaleRecord, hasSaleId } from '../../models/sale';
 import { ConstantProvider } from '../../providers/constant/constant';
 import { EventsProvider } from '../../providers/events/events';
 import { MessageProvider } from '../../providers/message/message';
@@ -75,13 +76,12 @@ export class SalesListDetailPage implements OnInit {
   async loadData(): Promise<void> {
     const current = this.data;
     const reply = await this.request.framed(
-      // The seller's view of an order reads its own fields of the same reply.
-      () => this.service.getOrder(current) as Promise<unknown> as Promise<SaleRecord & Envelope>,
+      () => this.service.getOrder(current),
       () => this.loadData(),
       { keepRefusal: true },
     );
     if (reply === undefined) return;
-    if (isRefusal(reply) || typeof reply !== 'object' || reply === null) {
+    if (isRefusal(reply) || !isRecord(reply)) {
       await this.message.presentNotice(isRefusal(reply) ? reply.msg : '');
       return this.close();
     }
@@ -104,6 +104,11 @@ export class SalesListDetailPage implements OnInit {
 
   protected get qrImage(): string {
     return this.constant.getQrImage(String(this.data.detail.code ?? ''));
+  }
+
+  /** `cod` 1, as number or text: only the guarantee row and the title-bar mark read it. */
+  protected get isCash(): boolean {
+    return Number(this.data.cod) === 1;
   }
 
   protected above0(value: unknown): boolean {

@@ -1,3 +1,4 @@
+import { isRecord, listOf } from '../../models/envelope';
 import { CityGroup, PickableCity } from '../../models/region';
 
 /**
@@ -24,8 +25,7 @@ export function checkedCities(groups: CityGroup[]): PickableCity[] {
 
 /** The group list of a reply; anything but a list of groups is an empty page. */
 export function groupsOf(reply: unknown): CityGroup[] {
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as CityGroup[]) : [];
+  return isRecord(reply) ? listOf<CityGroup>(reply) : [];
 }
 
 /** A server that answers every page number with the same page would keep the chain going forever. */

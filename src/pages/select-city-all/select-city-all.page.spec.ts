@@ -95,18 +95,18 @@ describe('city multi-picker: the page chain', () => {
     expect(ctx.page.data.offset).toBe(3);
   });
 
-  it('toggles change a working copy: closing keeps the opener list, the check mark hands the copy back', async () => {
+  it("toggles mark the opener's own groups, also when the cross closes; the check mark hands them back", async () => {
     const ctx = setup({});
     const opener = [group('Jawa Barat', 'Bogor', 'Bandung')];
     ctx.page.navParams = { datas: opener, offset: 1 };
     ctx.page.ngOnInit();
     ctx.page.datas[0].city![1].checked = true;
     ctx.page.close();
-    expect(opener[0].city![1].checked).toBeUndefined();
+    expect(opener[0].city![1].checked).toBe(true);
     ctx.page.save();
     expect(ctx.nav.closeModal).toHaveBeenLastCalledWith({
       data: [expect.objectContaining({ city_name: 'Bandung', checked: true })],
-      datas: ctx.page.datas,
+      datas: opener,
       offset: 1,
     });
   });

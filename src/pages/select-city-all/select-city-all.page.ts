@@ -29,8 +29,8 @@ export class SelectCityAllPage implements OnInit {
   private chaining = false;
 
   ngOnInit(): void {
-    // A working copy: the opener's list changes only when the check mark hands this one back.
-    this.datas = structuredClone(this.navParams.datas ?? []);
+    // The opener's own groups: marks set here stay in them, also when the cross closes the page.
+    this.datas = this.navParams.datas ?? [];
     this.data.offset = this.navParams.offset ?? 1;
   }
 

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { recordOf } from '../../models/envelope';
 import { CourierCostRecord, OngkirRequest, ServiceEntry } from '../../models/courier';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
@@ -36,7 +37,7 @@ export class SelectCourierOngkirPage implements OnInit {
     );
     if (reply === undefined) return;
     const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-    this.datas = typeof first === 'object' && first !== null ? (first as CourierCostRecord) : {};
+    this.datas = recordOf<CourierCostRecord>(first);
     if (!this.services.length) this.message.presentAlert('', 'Kurir tidak tersedia');
   }
 

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { isRefusal } from '../../models/envelope';
+import { isRecord, isRefusal } from '../../models/envelope';
 import { cityLabel } from '../../models/region';
 import { LocationRecord, SellerStoreRecord } from '../../models/seller-store';
 import { ConstantProvider } from '../../providers/constant/constant';
@@ -59,7 +59,7 @@ export class SellerStorePage implements OnInit {
       () => this.service.loadToko(),
       () => this.loadData(),
     );
-    if (typeof reply !== 'object' || reply === null || Array.isArray(reply) || isRefusal(reply)) return;
+    if (!isRecord(reply) || isRefusal(reply)) return;
     const store = reply as SellerStoreRecord;
     this.data = {
       ...store,
@@ -78,16 +78,16 @@ export class SellerStorePage implements OnInit {
     return this.picture.selectImage(this.data, COVER);
   }
 
-  async selectProvince(): Promise<void> {
-    await this.region.province(this.data);
+  selectProvince(): Promise<boolean> {
+    return this.region.province(this.data);
   }
 
-  async selectCity(): Promise<void> {
-    await this.region.city(this.data);
+  selectCity(): Promise<boolean> {
+    return this.region.city(this.data);
   }
 
-  async selectDistrict(): Promise<void> {
-    await this.region.subdistrict(this.data);
+  selectDistrict(): Promise<boolean> {
+    return this.region.subdistrict(this.data);
   }
 
   async openMap(): Promise<void> {

@@ -23,7 +23,14 @@ function setup(transfer: () => Promise<unknown>) {
       { provide: ServiceProvider, useValue: service },
       { provide: RequestProvider, useValue: request },
       { provide: PromptProvider, useValue: { password: async () => ' rahasia ' } },
-      { provide: MessageProvider, useValue: { presentAlert: vi.fn(), presentNotice: async () => false } },
+      {
+        provide: MessageProvider,
+        useValue: {
+          presentAlert: vi.fn(),
+          presentNotice: async () => false,
+          presentSubtitleNotice: async () => false,
+        },
+      },
       { provide: NavigationProvider, useValue: { closeModal: vi.fn(async () => undefined) } },
     ],
   });

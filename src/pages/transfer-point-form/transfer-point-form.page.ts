@@ -68,6 +68,7 @@ export class TransferPointFormPage implements OnInit {
       () => this.save(),
       {
         notice: (reply) => reply.msg,
+        subtitle: true,
         result: (): Saved => ({ save: true }),
       },
     );

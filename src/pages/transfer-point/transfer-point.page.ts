@@ -44,7 +44,7 @@ export class TransferPointPage {
       () => this.service.confirmCodeTransfer({ code, id: record.id }),
       () => this.confirmCode(record),
     );
-    if (reply && (await this.message.presentNotice(reply.msg))) await this.loadData();
+    if (reply && (await this.message.presentSubtitleNotice(reply.msg))) await this.loadData();
   }
 
   async delete(record: TransferRecord): Promise<void> {

@@ -1,14 +1,5 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  OnDestroy,
-  ViewChild,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
-import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
+import { Component, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { SlidesComponent } from '../../components/slides/slides.component';
 import { EventsProvider } from '../../providers/events/events';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 
@@ -17,29 +8,17 @@ import { NavigationProvider } from '../../providers/navigation/navigation';
   selector: 'page-welcome',
   templateUrl: 'welcome.page.html',
   styleUrl: 'welcome.page.scss',
-  // Swiper draws its own elements (the page dots); its styles must reach them.
+  // The slides are laid out by swiper's own classes, which the page styles.
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class WelcomePage implements AfterViewInit, OnDestroy {
+export class WelcomePage {
   private readonly events = inject(EventsProvider);
   private readonly nav = inject(NavigationProvider);
-  @ViewChild('slides') private slides!: ElementRef<HTMLElement>;
-  private swiper?: Swiper;
-
-  ngAfterViewInit(): void {
-    this.swiper = new Swiper(this.slides.nativeElement, {
-      modules: [Pagination],
-      pagination: { el: '.swiper-pagination', clickable: true },
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.swiper?.destroy();
-  }
+  @ViewChild('slides') private slides?: SlidesComponent;
 
   nextSlide(): void {
-    this.swiper?.slideNext(500);
+    this.slides?.next(500);
   }
 
   goToHome(): void {

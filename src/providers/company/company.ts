@@ -1,14 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Envelope } from '../../models/envelope';
+import { CompanyTexts } from '../../models/company';
 import { RequestProvider } from '../request/request';
 import { ServiceProvider } from '../service/service';
-
-/** The company texts, each an HTML fragment written by the server. */
-export interface CompanyTexts {
-  about_us?: string;
-  privacy?: string;
-  tnc?: string;
-}
 
 @Injectable({ providedIn: 'root' })
 export class CompanyProvider {
@@ -17,10 +10,7 @@ export class CompanyProvider {
 
   /** GET /loadCompany behind the overlay; undefined when refused or failed (already shown). */
   async load(retry: () => unknown): Promise<CompanyTexts | undefined> {
-    const reply = await this.request.framed(
-      () => this.service.loadCompanyData<Envelope<CompanyTexts>>(),
-      retry,
-    );
+    const reply = await this.request.framed(() => this.service.loadCompanyData(), retry);
     return reply && (reply.data ?? {});
   }
 }

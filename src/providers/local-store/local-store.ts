@@ -57,6 +57,17 @@ async function openBackend(): Promise<Backend> {
   return localBackend();
 }
 
+/** Steps run one after another; a failing step does not stop the ones after it. */
+export class WriteQueue {
+  private last: Promise<unknown> = Promise.resolve();
+
+  run<T>(step: () => Promise<T>): Promise<T> {
+    const next = this.last.then(step, step);
+    this.last = next.catch(() => undefined);
+    return next;
+  }
+}
+
 /**
  * The app's key-value store ("__kelviraDb"). Values are kept as JSON text; text that does not
  * parse, or anything that is not text, reads as absent.
@@ -64,10 +75,19 @@ async function openBackend(): Promise<Backend> {
 @Injectable({ providedIn: 'root' })
 export class LocalStoreProvider {
   private opened?: Promise<Backend>;
+  private readonly writes = new WriteQueue();
 
   private open(): Promise<Backend> {
     this.opened ??= openBackend();
     return this.opened;
+  }
+
+  /**
+   * Runs one read-modify-write after every one queued before it, so that no writer undoes
+   * another's change (a guest reset never races a wish-list write, a login never a push id).
+   */
+  queued<T>(step: () => Promise<T>): Promise<T> {
+    return this.writes.run(step);
   }
 
   async ready(): Promise<void> {

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Envelope } from '../../models/envelope';
-import { LoginRecord } from '../../models/login';
+import { isRecord } from '../../models/envelope';
 import { AuthProvider } from '../auth/auth';
 import { MessageProvider } from '../message/message';
 import { RequestProvider } from '../request/request';
@@ -25,11 +24,11 @@ export class LoginProvider {
       this.message.presentAlert('Warning', 'Email is required');
       return false;
     }
-    const reply = await this.request.framed(() => this.auth.login<Envelope<LoginRecord>>(form), retry);
+    const reply = await this.request.framed(() => this.auth.login(form), retry);
     if (!reply) return false;
     const record = reply.data;
     // A reply that is not a refusal but carries no usable login is still no login.
-    if (typeof record !== 'object' || record === null || !record.token) {
+    if (!isRecord(record) || !record.token) {
       this.message.presentAlert('Error', reply.msg || 'Login gagal, silakan coba lagi');
       return false;
     }

@@ -49,6 +49,18 @@ describe('message helpers', () => {
     expect(overlay.remove).toHaveBeenCalled();
   });
 
+  it("a page's own overlay keeps its backdrop and is closed apart from the shared one", async () => {
+    const { overlays, message } = setup('local');
+    const own = message.ownLoading({ keepOnBackdrop: true });
+    own.show();
+    message.presentLoading();
+    await settled();
+    expect(overlays.shown.map((o) => o.options['backdropDismiss'])).toEqual([false, true]);
+    own.hide();
+    expect(overlays.shown[0].dismiss).toHaveBeenCalled();
+    expect(overlays.shown[1].dismiss).not.toHaveBeenCalled();
+  });
+
   it('closing twice, or with nothing shown, does nothing', async () => {
     const { overlays, message } = setup('production');
     message.setLoadingData(true);

@@ -2,9 +2,55 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { ConstantProvider } from '../constant/constant';
 
-interface Overlay {
+interface Shown {
   element?: HTMLIonLoadingElement;
   closed: boolean;
+}
+
+/** Every "Please Wait" that is up or on its way, the pages' own included. */
+const waiting = new Set<Shown>();
+
+/**
+ * One "Please Wait" overlay. While it is up a second `show` keeps it (a save continuing after its
+ * uploads), so the next `hide` always takes it down. Creation is asynchronous: a hide that arrives
+ * before the overlay is on screen still wins.
+ */
+export class LoadingOverlay {
+  private shown?: Shown;
+
+  constructor(
+    private readonly loadingCtrl: LoadingController,
+    private readonly backdropDismiss: boolean,
+  ) {}
+
+  show(): void {
+    if (this.shown && !this.shown.closed) return;
+    const shown: Shown = { closed: false };
+    this.shown = shown;
+    waiting.add(shown);
+    void this.loadingCtrl
+      .create({ message: 'Please Wait', backdropDismiss: this.backdropDismiss, cssClass: 'please-wait' })
+      .then(async (element) => {
+        shown.element = element;
+        void element.onDidDismiss().then(() => {
+          shown.closed = true;
+          waiting.delete(shown);
+        });
+        // Closed before it was ever shown: the created element must not linger in the page.
+        if (shown.closed) return element.remove();
+        await element.present();
+        if (shown.closed) await element.dismiss();
+      });
+  }
+
+  hide(): void {
+    const shown = this.shown;
+    if (!shown) return;
+    shown.closed = true;
+    waiting.delete(shown);
+    this.shown = undefined;
+    void shown.element?.dismiss().catch(() => undefined);
+  }
 }
 
 @Injectable({ providedIn: 'root' })
@@ -17,40 +63,26 @@ export class MessageProvider {
   readonly enableBackdrop = inject(ConstantProvider).getStatus() !== 'production';
   readonly position = 'bottom' as const;
   readonly time = 2000;
-  private loadingIndicator?: Overlay;
 
-  /**
-   * Shows "Please Wait". While one is already up (a save continuing after its uploads) it stays the
-   * one overlay, so the next close always takes it down. Creation is asynchronous: a close that
-   * arrives before the overlay is on screen still wins.
-   */
+  private readonly loading = this.ownLoading();
+
+  /** An overlay of a page's own, apart from the shared one; `keepOnBackdrop`: a tap never closes it. */
+  ownLoading(options: { keepOnBackdrop?: boolean } = {}): LoadingOverlay {
+    return new LoadingOverlay(this.loadingCtrl, this.enableBackdrop && !options.keepOnBackdrop);
+  }
+
+  /** Shows the shared "Please Wait"; one already up stays the one overlay. */
   presentLoading(): void {
-    if (this.loadingIndicator && !this.loadingIndicator.closed) return;
-    const overlay: Overlay = { closed: false };
-    this.loadingIndicator = overlay;
-    void this.loadingCtrl
-      .create({ message: 'Please Wait', backdropDismiss: this.enableBackdrop, cssClass: 'please-wait' })
-      .then(async (element) => {
-        overlay.element = element;
-        void element.onDidDismiss().then(() => (overlay.closed = true));
-        // Closed before it was ever shown: the created element must not linger in the page.
-        if (overlay.closed) return element.remove();
-        await element.present();
-        if (overlay.closed) await element.dismiss();
-      });
+    this.loading.show();
   }
 
   /** "Please Wait" is up or on its way. */
   get waiting(): boolean {
-    return !!this.loadingIndicator && !this.loadingIndicator.closed;
+    return waiting.size > 0;
   }
 
   setLoadingData(close: boolean): void {
-    const overlay = this.loadingIndicator;
-    if (!close || !overlay) return;
-    overlay.closed = true;
-    this.loadingIndicator = undefined;
-    void overlay.element?.dismiss().catch(() => undefined);
+    if (close) this.loading.hide();
   }
 
   presentToast(message: string): void {
@@ -63,12 +95,17 @@ export class MessageProvider {
    * The success alert of a save: its message and the single button "Ok". Resolves true when "Ok"
    * closed it, false when the back button did, so a follow-up runs from "Ok" only.
    */
-  async presentNotice(message?: string, header?: string): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
-      header,
-      message: message ?? '',
-      buttons: [{ text: 'Ok', role: 'ok' }],
-    });
+  presentNotice(message?: string, header?: string): Promise<boolean> {
+    return this.notice({ header, message: message ?? '' });
+  }
+
+  /** The same success alert with its text as the sub-title (the wallet's code confirmations). */
+  presentSubtitleNotice(subHeader?: string): Promise<boolean> {
+    return this.notice({ subHeader: subHeader ?? '' });
+  }
+
+  private async notice(text: { header?: string; subHeader?: string; message?: string }): Promise<boolean> {
+    const alert = await this.alertCtrl.create({ ...text, buttons: [{ text: 'Ok', role: 'ok' }] });
     await alert.present();
     return (await alert.onDidDismiss()).role === 'ok';
   }

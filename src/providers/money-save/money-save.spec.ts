@@ -59,4 +59,23 @@ describe('money save', () => {
     expect(call).toHaveBeenCalledTimes(2);
     expect(nav.closeModal).toHaveBeenCalledTimes(1);
   });
+
+  it('runs what the acceptance sets off before the notice, then leaves its own way', async () => {
+    const { save, call, answer, message, nav } = setup();
+    const steps: string[] = [];
+    message.presentNotice.mockImplementation(async () => {
+      steps.push('notice');
+      return true;
+    });
+    const sent = save.send(call, vi.fn(), {
+      notice: () => 'ok',
+      result: () => 'reply',
+      done: async () => void steps.push('done'),
+      leave: async (result) => void steps.push(`leave ${result}`),
+    });
+    answer({ msg: 'ok' });
+    await sent;
+    expect(steps).toEqual(['done', 'notice', 'leave reply']);
+    expect(nav.closeModal).not.toHaveBeenCalled();
+  });
 });

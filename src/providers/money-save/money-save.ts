@@ -6,6 +6,8 @@ import { RequestProvider } from '../request/request';
 export interface Accepted<T> {
   /** The success alert's text. */
   notice(reply: T): string | undefined;
+  /** The text stands as the alert's sub-title rather than its message. */
+  subtitle?: boolean;
   /** What the form closes with. */
   result(reply: T): unknown;
   /** What the acceptance sets off before its notice shows (an event, the local store); awaited. */
@@ -44,7 +46,8 @@ export class MoneySave {
     }
     this.state = 'accepted';
     await accepted.done?.(reply);
-    await this.message.presentNotice(accepted.notice(reply));
+    const text = accepted.notice(reply);
+    await (accepted.subtitle ? this.message.presentSubtitleNotice(text) : this.message.presentNotice(text));
     const result = accepted.result(reply);
     await (accepted.leave ? accepted.leave(result) : this.nav.closeModal(result));
   }

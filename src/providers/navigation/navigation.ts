@@ -30,6 +30,11 @@ export interface EntryGuard {
   canEnter?(params: object): boolean;
 }
 
+/** An id a detail page can load its record by (what its `canEnter` asks of a notification's {id}). */
+export function isId(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
+
 function admits(page: Type<unknown>, params: object): boolean {
   const guard = (page as Type<unknown> & EntryGuard).canEnter;
   return !guard || guard.call(page, params);

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { recordOf } from '../../models/envelope';
 import { LookupType, NominalRecord, OperatorLookupReply } from '../../models/ppob';
 import { RequestProvider } from '../request/request';
 import { ServiceProvider } from '../service/service';
@@ -49,8 +50,8 @@ export interface FoundOperator {
 
 /** Any reply read as an operator; what is missing or malformed reads as absent. */
 export function foundOperator(reply: unknown): FoundOperator {
-  const { data, nominal } = (typeof reply === 'object' && reply !== null ? reply : {}) as OperatorLookupReply;
-  const operator = typeof data === 'object' && data !== null ? data : {};
+  const { data, nominal } = recordOf<OperatorLookupReply>(reply);
+  const operator = recordOf<NonNullable<OperatorLookupReply['data']>>(data);
   return {
     name: typeof operator.name === 'string' ? operator.name : '',
     id: operator.id ?? undefined,
@@ -95,7 +96,7 @@ export class OperatorLookup {
 
   private async ask(prefix: string): Promise<void> {
     const reply = await this.request.quiet(() =>
-      this.service.checkNumber<unknown>({ number: prefix, type: this.type }),
+      this.service.checkNumber({ number: prefix, type: this.type }),
     );
     if (reply === undefined || !isCurrentReply(prefix, this.target.number())) return;
     this.target.apply(foundOperator(reply));

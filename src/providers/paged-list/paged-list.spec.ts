@@ -197,7 +197,10 @@ describe('paged list', () => {
 });
 
 describe('paged list refusals and quiet first pages', () => {
-  function withOverlay(reply: unknown, source: { emptyOnRefusal?: boolean; quietFailure?: boolean } = {}) {
+  function withOverlay(
+    reply: unknown,
+    source: { emptyOnRefusal?: boolean; quietFailure?: boolean; refreshKeepsList?: boolean } = {},
+  ) {
     const alerts: string[] = [];
     const framed = vi.fn(
       async (call: () => Promise<unknown>, _retry: unknown, options: { keepRefusal?: boolean } = {}) => {
@@ -250,5 +253,17 @@ describe('paged list refusals and quiet first pages', () => {
     await paged.refresh(completed());
     expect(paged.items).toEqual([]);
     expect(shown).toEqual(alerts);
+  });
+
+  it('a list kept on a refusal stays as it was, silently, after a refused refresh', async () => {
+    const { paged, alerts } = withOverlay({ error: true, msg: 'Gagal' }, { refreshKeepsList: true });
+    await paged.load(vi.fn());
+    paged.offset = 2;
+    const event = completed();
+    await paged.refresh(event);
+    expect(paged.items).toEqual([1, 2]);
+    expect(paged.offset).toBe(2);
+    expect(alerts).toEqual([]);
+    expect(event.target.complete).toHaveBeenCalled();
   });
 });

@@ -31,6 +31,8 @@ export interface PagedListSource<T> {
    * reply as its list; by default a refusal's `msg` is alerted and the list stays as it was.
    */
   emptyOnRefusal?: boolean;
+  /** A refused refresh leaves the list as it was, silently, instead of emptying it. */
+  refreshKeepsList?: boolean;
 }
 
 /**
@@ -96,13 +98,17 @@ export class PagedList<T> implements MorePages {
 
   /**
    * Page 1 without the overlay; the refresher is completed whatever happens. A refusal shows its
-   * `msg` and leaves an empty list.
+   * `msg` and leaves an empty list, unless the list is kept on a refusal.
    */
   async refresh(event?: Completable): Promise<unknown> {
     const generation = ++this.generation;
+    const shown = this.offset;
     this.offset = 1;
     const reply = await this.request.quiet(() => this.source.fetch(1));
-    if (reply !== undefined && generation === this.generation)
+    const kept = this.source.refreshKeepsList && isRefusal(reply);
+    // The pages kept are still the ones shown: the next scroll asks for the page after them.
+    if (kept && generation === this.generation) this.offset = shown;
+    if (reply !== undefined && generation === this.generation && !kept)
       if (this.refused(reply)) this.ended = true;
       else this.show(this.pick(reply));
     event?.target.complete();

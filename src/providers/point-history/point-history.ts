@@ -17,7 +17,7 @@ export class PointHistoryProvider {
     list: K,
     retry: () => unknown,
   ): Promise<NonNullable<PointHistoryReply[K]>> {
-    const reply = await this.request.framed(() => this.service.getCashbackDetail<PointHistoryReply>(), retry);
+    const reply = await this.request.framed(() => this.service.getCashbackDetail(), retry);
     const entries = reply?.[list];
     return (Array.isArray(entries) ? [...entries].reverse() : []) as NonNullable<PointHistoryReply[K]>;
   }

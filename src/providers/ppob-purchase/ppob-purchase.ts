@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { isRecord } from '../../models/envelope';
 import { PpobPurchaseReply } from '../../models/ppob';
 import { LoginRequiredProvider } from '../login-required/login-required';
 import { MessageProvider } from '../message/message';
@@ -58,7 +59,7 @@ export class PpobPurchase {
     if (reply === undefined) return;
     // An answer that is no reply at all says nothing about the purchase: offer the retry, whose
     // confirmation lets the member decide, rather than report a success.
-    if (typeof reply !== 'object' || reply === null) return this.request.retryAlert(steps.retry);
+    if (!isRecord(reply)) return this.request.retryAlert(steps.retry);
     steps.cleared();
     void this.message.presentNotice(reply.msg, steps.resultHeader).then((ok) => {
       if (ok && reply.pembelian) void this.openDetail(steps.detailPage, reply.data);

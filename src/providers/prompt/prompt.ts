@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, AlertInput, AlertOptions } from '@ionic/angular';
+import { AlertButton, AlertController, AlertInput, AlertOptions } from '@ionic/angular';
 
 /** Where an alert puts its text: the title, the sub-title or the message. */
 export type AlertText = Pick<AlertOptions, 'header' | 'subHeader' | 'message'>;
@@ -28,6 +28,14 @@ export class PromptProvider {
     );
   }
 
+  /** A link for a post, as typed; undefined for "Cancel" or the back button. */
+  url(): Promise<string | undefined> {
+    return this.ask({ message: 'Masukan Url' }, { name: 'url', type: 'url', placeholder: 'url' }, [
+      { text: 'Cancel', role: 'cancel' },
+      { text: 'Save', role: OK },
+    ]);
+  }
+
   /** A yes-or-no question; true only for the yes button. */
   async confirm(text: AlertText, yes: string, no: string): Promise<boolean> {
     return (
@@ -44,15 +52,12 @@ export class PromptProvider {
   private async ask(
     options: AlertOptions,
     input: AlertInput & { name: string },
+    buttons: AlertButton[] = [
+      { text: 'Ok', role: OK },
+      { text: 'Cancel', role: 'cancel' },
+    ],
   ): Promise<string | undefined> {
-    const closed = await this.show({
-      ...options,
-      inputs: [input],
-      buttons: [
-        { text: 'Ok', role: OK },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
+    const closed = await this.show({ ...options, inputs: [input], buttons });
     const value = closed.values?.[input.name];
     return closed.ok && typeof value === 'string' ? value : undefined;
   }

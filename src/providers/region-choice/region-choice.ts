@@ -19,17 +19,6 @@ export const NO_SUBDISTRICT: SubdistrictRecord = { subdistrict_name: 'Pilih Keca
  * would make a mixed-up address, so a new upper level puts the lower ones back to their
  * placeholders. A picker closed without a choice changes nothing. Each resolves true on a choice.
  */
-/** A form's address region, as the three pickers fill it. */
-export type RegionFields = RegionHolder;
-
-/** The first region level not chosen yet, as the alert that stops a save says it. */
-export function missingRegion(form: RegionFields): string | undefined {
-  if (!form.province?.province_id) return 'Provinsi harus di isi!';
-  if (!form.city?.city_id) return 'Kota harus di isi!';
-  if (!form.subdistrict?.subdistrict_id) return 'Kecamatan harus di isi!';
-  return undefined;
-}
-
 @Injectable({ providedIn: 'root' })
 export class RegionChoiceProvider {
   private readonly nav = inject(NavigationProvider);
@@ -62,4 +51,12 @@ export class RegionChoiceProvider {
     holder.subdistrict = result.data;
     return true;
   }
+}
+
+/** The first region level not chosen yet, as the alert that stops a store's save says it. */
+export function missingRegion(holder: RegionHolder): string | undefined {
+  if (!holder.province?.province_id) return 'Provinsi harus di isi!';
+  if (!holder.city?.city_id) return 'Kota harus di isi!';
+  if (!holder.subdistrict?.subdistrict_id) return 'Kecamatan harus di isi!';
+  return undefined;
 }

@@ -74,6 +74,16 @@ describe('framed request', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  it('a list under its own spinner shows no overlay and still offers the retry alert', async () => {
+    const retry = vi.fn();
+    expect(
+      await request.framed(() => Promise.reject(new BackendError()), retry, { overlay: false }),
+    ).toBeUndefined();
+    await settled();
+    expect(order).toEqual([]);
+    expect(overlays.messages()).toEqual(['Terjadi kesalahan']);
+  });
+
   it('a search that fails quietly only closes its overlay', async () => {
     const retry = vi.fn();
     expect(

@@ -8,6 +8,8 @@ export interface FramedOptions {
   keepRefusal?: boolean;
   /** A rejection only closes the overlay: no retry alert (searches that the member types). */
   quietFailure?: boolean;
+  /** The page shows a spinner of its own instead of "Please Wait" (a list inside the page). */
+  overlay?: boolean;
 }
 
 /**
@@ -26,16 +28,17 @@ export class RequestProvider {
     retry: () => unknown,
     options: FramedOptions = {},
   ): Promise<T | undefined> {
-    this.message.presentLoading();
+    const overlay = options.overlay ?? true;
+    if (overlay) this.message.presentLoading();
     let reply: T;
     try {
       reply = await call();
     } catch {
-      this.message.setLoadingData(true);
+      if (overlay) this.message.setLoadingData(true);
       if (!options.quietFailure) this.retryAlert(retry);
       return undefined;
     }
-    this.message.setLoadingData(true);
+    if (overlay) this.message.setLoadingData(true);
     if (!options.keepRefusal && isRefusal(reply)) {
       this.message.presentAlert('', reply.msg);
       return undefined;

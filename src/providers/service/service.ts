@@ -1,16 +1,36 @@
 import { Injectable, inject } from '@angular/core';
-import { BareList, Envelope, PageRequest } from '../../models/envelope';
+import { CategoryRecord } from '../../models/category';
+import { LinkPreview } from '../../models/link-preview';
+import { CommentRecord, LikeRecord, LikeReply, PostRecord } from '../../models/post';
 import { BannerReply, SliderArticle } from '../../models/banner';
-import { ProductRecord } from '../../models/product';
 import { CartItem } from '../../models/cart';
+import { CompanyTexts } from '../../models/company';
 import { CourierCostRecord, CourierRecord, CourierRequest, OngkirRequest } from '../../models/courier';
+import { BareList, Envelope, PageRequest } from '../../models/envelope';
+import { AirportRecord, FlightSearchReply } from '../../models/flight';
+import { NotificationEntry } from '../../models/notification';
 import { OrderListRequest, OrderLists, OrderRecord, PpobListEntry } from '../../models/order';
-import { MemberRecord, ProfileRecord } from '../../models/profile';
-import { SaleRecord, SalesLists, SalesRequest, WaybillForm } from '../../models/sale';
+import { CashbackListReply, PointHistoryReply } from '../../models/point-history';
+import {
+  LookupType,
+  NominalRecord,
+  OperatorLookupReply,
+  PaketForm,
+  PpobOrderRecord,
+  PpobPurchaseReply,
+  PulsaForm,
+  TokenForm,
+} from '../../models/ppob';
+import { ProductRecord } from '../../models/product';
+import { MemberRecord, ProfileRecord, SahabatReply } from '../../models/profile';
+import { MasterBankRecord, RedemptionRecord } from '../../models/redemption';
+import { CityGroup, CityRecord, ProvinceRecord, SubdistrictRecord } from '../../models/region';
+import { SalesLists, SalesRequest, WaybillForm } from '../../models/sale';
 import { ProductSaveReply, SellerProduct } from '../../models/seller-product';
 import { SellerStoreRecord } from '../../models/seller-store';
-import { CityRecord, ProvinceRecord, SubdistrictRecord } from '../../models/region';
 import { StoreRecord } from '../../models/store';
+import { BankRecord, TopUpRecord } from '../../models/top-up';
+import { TransferRecord } from '../../models/transfer';
 import { ConstantProvider } from '../constant/constant';
 import { address } from './address';
 import { BackendTransport } from './transport';
@@ -41,8 +61,8 @@ export class ServiceProvider {
   }
 
   /** Link previews come from an outside service; a failure resolves with undefined. */
-  getOpenGraphLink<T>(url: string): Promise<T | undefined> {
-    return this.transport.getJson(url) as Promise<T | undefined>;
+  getOpenGraphLink(url: string): Promise<LinkPreview | undefined> {
+    return this.transport.getJson(url) as Promise<LinkPreview | undefined>;
   }
 
   private post<T = Envelope>(path: string, body: Body): Promise<T> {
@@ -66,7 +86,7 @@ export class ServiceProvider {
     return this.get<ProfileRecord>('/me');
   }
   saveProfile(record: ProfileRecord) {
-    return this.post<unknown>('/me', record);
+    return this.post('/me', record);
   }
   changePassword(form: Body) {
     return this.post('/update-password', form);
@@ -74,18 +94,18 @@ export class ServiceProvider {
   getUser(id: Id) {
     return this.get<Envelope<MemberRecord>>(address`/user/${id}/get`);
   }
-  loadSahabat<T = unknown>(params: PageRequest & { limit: number; latitude?: Id; longitude?: Id }) {
+  loadSahabat(params: PageRequest & { limit: number; latitude?: Id; longitude?: Id }) {
     const { latitude, longitude, offset, keyword } = params;
-    return this.post<T>(
+    return this.post<SahabatReply>(
       address`/nearest-code?latitude=${latitude}&longitude=${longitude}&offset=${offset}&keyword=${keyword}`,
       params,
     );
   }
-  loadNotification<T = Envelope>(params: PageRequest) {
-    return this.post<T>('/notification/get', params);
+  loadNotification(params: PageRequest) {
+    return this.post<Envelope<NotificationEntry[]>>('/notification/get', params);
   }
-  loadCompanyData<T = Envelope>() {
-    return this.get<T>('/loadCompany');
+  loadCompanyData() {
+    return this.get<Envelope<CompanyTexts>>('/loadCompany');
   }
   loadProvince() {
     return this.get<BareList<ProvinceRecord>>('/province/get');
@@ -96,17 +116,17 @@ export class ServiceProvider {
   loadSubDistrict(params: { city_id?: Id }) {
     return this.get<BareList<SubdistrictRecord>>(address`/subdistrict/${params.city_id}`);
   }
-  loadAllKota<T = unknown>(params: PageRequest) {
-    return this.post<T>('/city/all', params);
+  loadAllKota(params: PageRequest) {
+    return this.post<Envelope<CityGroup[]>>('/city/all', params);
   }
 
   // Points wallet
 
-  loadDeposit<T = unknown>(params: PageRequest) {
-    return this.post<T>('/deposit/get', params);
+  loadDeposit(params: PageRequest) {
+    return this.post<Envelope<TopUpRecord[]>>('/deposit/get', params);
   }
-  saveDeposit<T = Envelope>(form: Body) {
-    return this.post<T>('/topup', form);
+  saveDeposit(form: Body) {
+    return this.post<Envelope<TopUpRecord>>('/topup', form);
   }
   updateDeposit(record: Body) {
     return this.post('/updateDeposit', record);
@@ -114,20 +134,20 @@ export class ServiceProvider {
   deleteDeposit(entry: WithId) {
     return this.post(address`/deposit/destroy/${entry.id}`, {});
   }
-  loadBank<T = unknown>() {
-    return this.get<T>('/bank');
+  loadBank() {
+    return this.get<BareList<BankRecord>>('/bank');
   }
-  loadMasterBank<T = unknown>() {
-    return this.get<T>('/master_bank');
+  loadMasterBank() {
+    return this.get<BareList<MasterBankRecord>>('/master_bank');
   }
-  loadCashback<T = unknown>(params: PageRequest) {
-    return this.post<T>('/cashback/get', params);
+  loadCashback(params: PageRequest) {
+    return this.post<CashbackListReply>('/cashback/get', params);
   }
-  getCashbackDetail<T = Envelope>() {
-    return this.post<T>('/cashback/detail/get', {});
+  getCashbackDetail() {
+    return this.post<PointHistoryReply>('/cashback/detail/get', {});
   }
-  loadPenarikanDana<T = unknown>(params: PageRequest) {
-    return this.post<T>('/penarikan_dana/get', params);
+  loadPenarikanDana(params: PageRequest) {
+    return this.post<Envelope<RedemptionRecord[]>>('/penarikan_dana/get', params);
   }
   savePenarikanDana(form: Body) {
     return this.post('/penarikan_dana/store', form);
@@ -135,8 +155,8 @@ export class ServiceProvider {
   confirmCodeWithDraw(params: { code?: string; id?: Id }) {
     return this.pay('/penarikan_dana/confirm', params);
   }
-  loadTransferPoint<T = Envelope>(params: PageRequest) {
-    return this.post<T>('/transfer/get', params);
+  loadTransferPoint(params: PageRequest) {
+    return this.post<Envelope<TransferRecord[]>>('/transfer/get', params);
   }
   saveTransferPoint(form: Body) {
     return this.post('/transfer/store', form);
@@ -150,29 +170,29 @@ export class ServiceProvider {
 
   // Digital purchases
 
-  checkNumber<T = unknown>(params: { number: string; type: 'pulsa' | 'paket' }) {
-    return this.post<T>(address`/checkNumber/${params.number}`, params);
+  checkNumber(params: { number: string; type: LookupType }) {
+    return this.post<OperatorLookupReply>(address`/checkNumber/${params.number}`, params);
   }
-  beliPulsa<T = Envelope>(form: Body) {
-    return this.pay<T>('/order/pulsa', form);
+  beliPulsa(form: PulsaForm) {
+    return this.pay<PpobPurchaseReply>('/order/pulsa', form);
   }
-  beliPaket<T = Envelope>(form: Body) {
-    return this.pay<T>('/order/paket', form);
+  beliPaket(form: PaketForm) {
+    return this.pay<PpobPurchaseReply>('/order/paket', form);
   }
-  beliToken<T = Envelope>(form: Body) {
-    return this.pay<T>('/order/token', form);
+  beliToken(form: TokenForm) {
+    return this.pay<PpobPurchaseReply>('/order/token', form);
   }
-  loadToken<T = Envelope>() {
-    return this.get<T>('/ppob/token/load');
+  loadToken() {
+    return this.get<BareList<NominalRecord>>('/ppob/token/load');
   }
-  loadPaket<T = Envelope>() {
-    return this.get<T>('/ppob/paket/load');
+  loadPaket() {
+    return this.get<BareList<NominalRecord>>('/ppob/paket/load');
   }
-  getPulsa<T = Envelope>(record: WithId) {
-    return this.post<T>(address`/ppob/pulsa/get/${record.id}`, record);
+  getPulsa(record: WithId) {
+    return this.post<Envelope<PpobOrderRecord>>(address`/ppob/pulsa/get/${record.id}`, record);
   }
-  getToken<T = Envelope>(record: WithId) {
-    return this.post<T>(address`/ppob/token/get/${record.id}`, record);
+  getToken(record: WithId) {
+    return this.post<Envelope<PpobOrderRecord>>(address`/ppob/token/get/${record.id}`, record);
   }
   bayarPulsa(record: PpobListEntry) {
     return this.pay('/order/bayar/pulsa', record);
@@ -180,11 +200,11 @@ export class ServiceProvider {
   deletePpobOrder(id: Id) {
     return this.post(address`/order/delete/ppob/${id}`, { id });
   }
-  loadAirPort<T = Envelope>(params: PageRequest) {
-    return this.post<T>('/get/airport', params);
+  loadAirPort(params: PageRequest) {
+    return this.post<Envelope<AirportRecord[]>>('/get/airport', params);
   }
-  searchFlight<T = Envelope>(form: Body) {
-    return this.post<T>('/get/flight', form);
+  searchFlight(form: Body) {
+    return this.post<FlightSearchReply>('/get/flight', form);
   }
 
   // Marketplace for buyers
@@ -198,14 +218,14 @@ export class ServiceProvider {
   loadProduct(params: PageRequest) {
     return this.post<BareList<ProductRecord>>('/product/get', params);
   }
-  loadByCategory<T = unknown>(params: PageRequest & WithId) {
-    return this.post<T>(address`/product/category/${params.id}`, params);
+  loadByCategory(params: PageRequest & WithId) {
+    return this.post<BareList<ProductRecord>>(address`/product/category/${params.id}`, params);
   }
   getProduct(record: WithId) {
     return this.post<Envelope<ProductRecord>>(address`/product/get/${record.id}`, record);
   }
-  loadCategory<T = unknown>(params: PageRequest) {
-    return this.post<T>('/category/get/all', params);
+  loadCategory(params: PageRequest) {
+    return this.post<BareList<CategoryRecord>>('/category/get/all', params);
   }
   loadSeller(params: PageRequest) {
     return this.post<Envelope<StoreRecord[]>>('/seller/get', params);
@@ -261,16 +281,16 @@ export class ServiceProvider {
   loadSales(params: SalesRequest) {
     return this.post<Partial<SalesLists> | Envelope>('/order/seller/get', params);
   }
-  terimaOrder(record: SaleRecord) {
+  terimaOrder(record: OrderRecord) {
     return this.pay<Envelope>('/order/terima', record);
   }
-  tolakOrder(record: SaleRecord) {
+  tolakOrder(record: OrderRecord) {
     return this.pay<Envelope>('/order/tolak', record);
   }
-  terimaOrderCod(record: SaleRecord) {
+  terimaOrderCod(record: OrderRecord) {
     return this.pay<Envelope>('/order/terimaCod', record);
   }
-  tolakOrderCod(record: SaleRecord) {
+  tolakOrderCod(record: OrderRecord) {
     return this.pay<Envelope>('/order/tolakCod', record);
   }
   updateResi(params: WaybillForm) {
@@ -279,29 +299,29 @@ export class ServiceProvider {
 
   // Members' feed
 
-  loadTimeline<T = Envelope>(params: PageRequest) {
-    return this.post<T>('/timeline/get', params);
+  loadTimeline(params: PageRequest) {
+    return this.post<Envelope<PostRecord[]>>('/timeline/get', params);
   }
-  storeTimeline(form: Body) {
+  storeTimeline(form: PostRecord) {
     return this.post('/timeline/store', form);
   }
-  updateTimeline(form: WithId) {
+  updateTimeline(form: PostRecord) {
     return this.post(address`/timeline/${form.id}/update`, form);
   }
   deleteTimeline(params: WithId) {
     return this.post(address`/timeline/${params.id}/destroy`, params);
   }
-  likeTimeline<T = Envelope>(params: WithId) {
-    return this.post<T>(address`/timeline/${params.id}/like`, params);
+  likeTimeline(params: WithId) {
+    return this.post<LikeReply>(address`/timeline/${params.id}/like`, params);
   }
-  getTimelineLike<T = Envelope>(params: WithId & { offset: number }) {
-    return this.post<T>(address`/timeline/${params.id}/like/get`, params);
+  getTimelineLike(params: WithId & { offset: number }) {
+    return this.post<Envelope<LikeRecord[]>>(address`/timeline/${params.id}/like/get`, params);
   }
   laporTimeline(params: WithId) {
     return this.post(address`/timeline/${params.id}/lapor`, params);
   }
-  loadTimelineComment<T = Envelope>(params: WithId & { offset: number }) {
-    return this.post<T>(address`/timeline/${params.id}/getComment`, params);
+  loadTimelineComment(params: WithId & { offset: number }) {
+    return this.post<Envelope<CommentRecord[]>>(address`/timeline/${params.id}/getComment`, params);
   }
   storeTimelineComment(params: WithId & { text?: string; timeline_comment_id?: Id }) {
     return this.post(address`/timeline/${params.id}/store/comment`, params);

@@ -7,23 +7,20 @@ import { LocalStoreProvider } from '../local-store/local-store';
 const GUEST_KEEPS = ['cart', 'whislist'];
 
 /**
- * The stored `userData` record. Every read-modify-write runs through one queue, so that no writer
+ * The stored `userData` record. Every read-modify-write runs through the store's queue, so that no writer
  * (start-up default, login copy, guest reset, push ids) undoes another's change: a push id that
  * arrives mid-reset survives it, and a refused token never comes back.
  */
 @Injectable({ providedIn: 'root' })
 export class UserDataProvider {
   private readonly store = inject(LocalStoreProvider);
-  private queue: Promise<unknown> = Promise.resolve();
 
   /**
    * Runs a step of the local store after every step queued before it. Other keys that a reset or a
-   * login must not race (the stored cart) are written through here too.
+   * login must not race (the stored cart and wish list) are written through here too.
    */
   exclusive<T>(step: () => Promise<T>): Promise<T> {
-    const next = this.queue.then(step, step);
-    this.queue = next.catch(() => undefined);
-    return next;
+    return this.store.queued(step);
   }
 
   read(): Promise<UserData | undefined> {

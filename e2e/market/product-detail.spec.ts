@@ -1,0 +1,142 @@
+import { Page } from '@playwright/test';
+import { MEMBER, SELLER, expect, shown, test } from '../fixtures';
+import { cards, openHome } from './market';
+
+const detail = (page: Page) => shown(page, 'product-detail');
+
+/** The value of a fact row, by its label. */
+function fact(page: Page, label: string) {
+  return detail(page)
+    .locator('ion-item', { has: page.locator('ion-label', { hasText: label }) })
+    .locator('[slot=end]');
+}
+
+const button = (page: Page, name: string) => detail(page).getByRole('button', { name, exact: true });
+
+test.describe('product detail', () => {
+  test('opened with {id} shows the same facts as opened with the record from the feed', async ({
+    app,
+    page,
+  }) => {
+    await openHome(app);
+    await cards(page, 'home').nth(6).click();
+    const facts = async () => ({
+      title: await detail(page).locator('ion-title').textContent(),
+      rows: await detail(page).locator('ion-item').allTextContents(),
+    });
+    await expect(fact(page, 'Kota')).toHaveText('Pekalongan');
+    const fromRecord = await facts();
+    await app.pressBack();
+    await app.push('product-detail', { id: 107 });
+    await expect(fact(page, 'Kota')).toHaveText('Pekalongan');
+    expect(await facts()).toEqual(fromRecord);
+
+    await expect(detail(page).locator('ion-title')).toHaveText('Kemeja Batik Pria Lengan Panjang');
+    await expect(fact(page, 'Kondisi')).toHaveText('baru');
+    await expect(fact(page, 'Toko')).toHaveText('Batik Dewi');
+    await expect(fact(page, 'Tipe Transaksi')).toHaveText('Kurir');
+    await expect(fact(page, 'Provinsi')).toHaveText('Jawa Tengah');
+    await expect(fact(page, 'Kecamatan')).toHaveText('Pekalongan Barat');
+    await expect(fact(page, 'Harga')).toHaveText('600 Point');
+    await expect(fact(page, 'Cashback')).toHaveText('0.25 Point');
+    await expect(fact(page, 'Berat Kotor')).toHaveText('1000g');
+    await expect(button(page, 'Tambahkan di keranjang belanja')).toBeVisible();
+    await expect(detail(page).locator('app-picture-strip img')).toHaveCount(2);
+  });
+
+  test('does not open with neither an id nor a record', async ({ app }) => {
+    await openHome(app);
+    expect(await app.push('product-detail', {})).toBe(false);
+    expect(await app.push('product-detail', { data: {} })).toBe(false);
+    expect(await app.activeName()).toBe('home');
+  });
+
+  test('a cash product shows the Rupiah price, no weight, and a sold-out one an inert "Stock Habis"', async ({
+    app,
+    page,
+  }) => {
+    await openHome(app, MEMBER);
+    await app.push('product-detail', { id: 109 });
+    await expect(fact(page, 'Harga')).toHaveText('Rp 30.000,00');
+    await expect(fact(page, 'Berat Kotor')).toHaveCount(0);
+    await expect(button(page, 'Stock Habis')).toBeVisible();
+    await expect(button(page, 'Tambahkan di keranjang belanja')).toHaveCount(0);
+    await button(page, 'Stock Habis').click({ force: true });
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await app.activeName()).toBe('product-detail');
+  });
+
+  // Product 101 belongs to the store of member 1 (the seller).
+  for (const [who, user, cashback, buttons] of [
+    ['its seller', { ...SELLER, id: 1 }, '10 Point', 0],
+    ['another member', { ...MEMBER, id: 2 }, '2.5 Point', 1],
+    ['a guest', undefined, '2.5 Point', 1],
+  ] as const) {
+    test(`${who} sees the cashback ${cashback} and ${buttons ? 'the' : 'no'} buttons`, async ({
+      app,
+      page,
+    }) => {
+      if (user) await app.openAs(user, { id: user.id });
+      else await openHome(app);
+      await app.push('product-detail', { id: 101 });
+      await expect(fact(page, 'Cashback')).toHaveText(cashback);
+      await expect(detail(page).locator('.actions')).toHaveCount(buttons);
+      await expect(fact(page, 'Toko')).toHaveText('Toko Rahmat Jaya');
+    });
+  }
+
+  test('"Favorit" and "Hapus dari Favorit" follow each other and leave the stored list as before', async ({
+    app,
+    page,
+  }) => {
+    const before = [{ id: 101, name: 'Kopi Arabika Garut 250 g', price: 500, cashback: 10 }];
+    await app.open({ whislist: before });
+    await page.evaluate(() => window.kelviraTest.setRoot('home'));
+    await app.push('product-detail', { id: 101 });
+    await expect(button(page, 'Hapus dari Favorit')).toBeVisible();
+    await app.pressBack();
+
+    await app.push('product-detail', { id: 107 });
+    await button(page, 'Favorit').click();
+    await expect(page.locator('ion-toast')).toHaveText('Product berhasil ditambahkan ke daftar whislist');
+    await expect(button(page, 'Hapus dari Favorit')).toBeVisible();
+    const added =
+      await app.stored<{ id: number; harga_format?: string; price_format?: string }[]>('whislist');
+    expect(added?.map((p) => p.id)).toEqual([101, 107]);
+    expect(added?.[1].harga_format).toBe(added?.[1].price_format);
+    await button(page, 'Hapus dari Favorit').click();
+    await expect(page.locator('ion-toast').last()).toHaveText(
+      'Product berhasil dihapus dari daftar whislist',
+    );
+    await expect(button(page, 'Favorit')).toBeVisible();
+    expect(await app.stored('whislist')).toEqual(before);
+    await app.noOverlay();
+  });
+
+  test('a refused load shows its message and no buttons', async ({ app, page }) => {
+    await openHome(app, MEMBER);
+    await app.push('product-detail', { id: 120 });
+    await expect(app.alert('Product tidak ditemukan')).toBeVisible();
+    await app.noOverlay();
+    await app.tapAlertButton('Ok');
+    await expect(detail(page).locator('.actions')).toHaveCount(0);
+    await expect(detail(page).locator('ion-title')).toHaveText('');
+  });
+
+  for (const fault of ['abort', 'not-json', { status: 500, json: { msg: 'Server Error' } }] as const) {
+    test(`a failed load (${typeof fault === 'string' ? fault : 'HTTP 500'}) offers "Coba lagi"`, async ({
+      app,
+      page,
+    }) => {
+      await openHome(app, MEMBER);
+      await app.fault('/product/get/107', fault);
+      await app.push('product-detail', { id: 107 });
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.noOverlay();
+      await expect(detail(page).locator('.actions')).toHaveCount(0);
+      await app.tapAlertButton('Coba lagi');
+      await expect(fact(page, 'Toko')).toHaveText('Batik Dewi');
+      await expect(button(page, 'Favorit')).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,57 @@
+import { MEMBER, expect, test } from '../fixtures';
+import { cards, openHome } from './market';
+
+test.describe('store page', () => {
+  test("shows the store's card and its products, and comes back from one without a request", async ({
+    app,
+    page,
+  }) => {
+    await openHome(app, MEMBER);
+    const loads = app.count('/seller/get/12');
+    await app.push('seller-detail', { id: 12 });
+    const store = app.shown('seller-detail');
+    await expect(store.locator('ion-title')).toHaveText('Batik Dewi');
+    await expect(store.locator('.store .description')).toHaveText(
+      'Batik tulis dan cap langsung dari pengrajin Pekalongan.',
+    );
+    await expect(store.locator('.store .region')).toHaveText('Jawa Tengah Pekalongan');
+    await expect(cards(page, 'seller-detail')).toHaveCount(6);
+    await expect(cards(page, 'seller-detail').first()).toHaveClass(/wrap/);
+    await expect(cards(page, 'seller-detail').first().locator('.store')).toHaveText('Batik Dewi');
+    await cards(page, 'seller-detail').nth(1).click();
+    await expect(app.shown('product-detail').locator('ion-title')).toHaveText(
+      'Kemeja Batik Pria Lengan Panjang',
+    );
+    await app.pressBack();
+    await expect(cards(page, 'seller-detail')).toHaveCount(6);
+    expect(loads.n).toBe(1);
+  });
+
+  test('a store without products shows its card and no product cards', async ({ app, page }) => {
+    await openHome(app);
+    await app.push('seller-detail', { id: 17 });
+    await expect(app.shown('seller-detail').locator('.store h2')).toHaveText('Toko Kosong Dian');
+    await expect(cards(page, 'seller-detail')).toHaveCount(0);
+  });
+
+  test('does not open without an id', async ({ app }) => {
+    await openHome(app);
+    expect(await app.push('seller-detail', {})).toBe(false);
+  });
+
+  test('a refusal shows its message; a failure offers "Coba lagi"', async ({ app, page }) => {
+    await openHome(app);
+    await app.push('seller-detail', { id: 999 });
+    await expect(app.alert('Toko tidak ditemukan')).toBeVisible();
+    await app.noOverlay();
+    await app.tapAlertButton('Ok');
+    await expect(app.shown('seller-detail').locator('.store')).toHaveCount(0);
+    await app.pressBack();
+    await app.fault('/seller/get/12', 'abort');
+    await app.push('seller-detail', { id: 12 });
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.noOverlay();
+    await app.tapAlertButton('Coba lagi');
+    await expect(cards(page, 'seller-detail')).toHaveCount(6);
+  });
+});

@@ -1,0 +1,88 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  ViewEncapsulation,
+  input,
+  output,
+} from '@angular/core';
+import Swiper from 'swiper';
+import { Autoplay, Pagination, Zoom } from 'swiper/modules';
+
+export interface SlidesOptions {
+  /** Advances by itself every `delay` ms until a swipe stops it. */
+  autoplay?: { delay: number };
+  /** Transition time in ms. */
+  speed?: number;
+  loop?: boolean;
+  /** Pinch zoom; each slide then wraps its picture in `.swiper-zoom-container`. */
+  zoom?: boolean;
+}
+
+/**
+ * The one slider of the app, with page dots. The pages that show slides import it, so swiper
+ * arrives with the first of them and never with the start page. Projected children carry the
+ * class `swiper-slide`; swiper is started once they are in place, so a page that changes its
+ * slides shows a new instance of this component.
+ */
+@Component({
+  selector: 'app-slides',
+  standalone: true,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // Swiper draws its own elements (the page dots); its styles must reach them.
+  encapsulation: ViewEncapsulation.None,
+  template: `
+    <div class="swiper" #host>
+      <div class="swiper-wrapper"><ng-content></ng-content></div>
+      <div class="swiper-pagination"></div>
+    </div>
+  `,
+  styleUrl: 'slides.component.scss',
+})
+export class SlidesComponent implements AfterViewInit, OnDestroy {
+  readonly options = input<SlidesOptions>({});
+  /** A swipe stopped the automatic advance. */
+  readonly autoplayStop = output<void>();
+  @ViewChild('host') private host!: ElementRef<HTMLElement>;
+  private swiper?: Swiper;
+  private restart?: ReturnType<typeof setTimeout>;
+
+  ngAfterViewInit(): void {
+    const { autoplay, speed, loop, zoom } = this.options();
+    this.swiper = new Swiper(this.host.nativeElement, {
+      modules: [Pagination, ...(autoplay ? [Autoplay] : []), ...(zoom ? [Zoom] : [])],
+      pagination: {
+        el: this.host.nativeElement.querySelector<HTMLElement>('.swiper-pagination'),
+        clickable: true,
+      },
+      autoplay: autoplay ? { delay: autoplay.delay } : false,
+      speed,
+      loop,
+      zoom,
+      on: { autoplayStop: () => this.autoplayStop.emit() },
+    });
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.restart);
+    this.swiper?.destroy();
+  }
+
+  next(speed?: number): void {
+    this.swiper?.slideNext(speed);
+  }
+
+  first(): void {
+    this.swiper?.slideToLoop(0, 0);
+  }
+
+  /** Brings the slider up to date now and lets it advance by itself again after `after` ms. */
+  resumeAfter(after: number): void {
+    this.swiper?.update();
+    clearTimeout(this.restart);
+    this.restart = setTimeout(() => this.swiper?.autoplay?.start(), after);
+  }
+}

@@ -1,0 +1,124 @@
+import { Component, inject } from '@angular/core';
+import { CommentRecord, PostAction, PostRecord } from '../../models/post';
+import { MessageProvider } from '../../providers/message/message';
+import { NavigationProvider } from '../../providers/navigation/navigation';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PromptProvider } from '../../providers/prompt/prompt';
+import { RequestProvider } from '../../providers/request/request';
+import { ServiceProvider } from '../../providers/service/service';
+import { CommentChoice, TimelineProvider } from '../../providers/timeline/timeline';
+import { UserDataProvider } from '../../providers/user-data/user-data';
+import { UserData } from '../../models/user-data';
+
+/** The comment editor hands back the comment's text; the detail sends it. */
+interface CommentResult {
+  text?: string;
+}
+
+/** One post of the feed, the feed's own record, with its comments page by page. */
+@Component({
+  selector: 'page-timeline-detail',
+  templateUrl: 'timeline-detail.page.html',
+  styleUrl: 'timeline-detail.page.scss',
+  standalone: false,
+})
+export class TimelineDetailPage {
+  private readonly service = inject(ServiceProvider);
+  private readonly request = inject(RequestProvider);
+  private readonly message = inject(MessageProvider);
+  private readonly prompt = inject(PromptProvider);
+  private readonly nav = inject(NavigationProvider);
+  private readonly userData = inject(UserDataProvider);
+  protected readonly timeline = inject(TimelineProvider);
+  navParams: { data?: PostRecord } = {};
+  user?: UserData;
+  isLoading = false;
+  readonly list = inject(PagedListProvider).create<CommentRecord>({
+    fetch: (offset) => this.service.loadTimelineComment({ id: this.item.id, offset }),
+  });
+
+  static canEnter(params: { data?: PostRecord }): boolean {
+    return !!params.data;
+  }
+
+  get item(): PostRecord {
+    return this.navParams.data ?? {};
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.user = await this.userData.read();
+    await this.loadData();
+  }
+
+  /** Under the page's spinner rather than "Please Wait"; a failure still offers "Coba lagi". */
+  async loadData(): Promise<void> {
+    this.isLoading = true;
+    try {
+      await this.list.load(() => this.loadData(), { overlay: false });
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  async addComment(): Promise<void> {
+    const result = await this.nav.openModal<CommentResult>('timeline-comment-form');
+    if (result?.text) await this.replyComment(result.text);
+  }
+
+  async replyComment(text: string): Promise<void> {
+    const reply = await this.request.framed(
+      () => this.service.storeTimelineComment({ id: this.item.id, text }),
+      () => this.replyComment(text),
+    );
+    if (!reply) return;
+    if (reply.msg) this.message.presentToast(reply.msg);
+    // Only what the row shows of the member: the stored record also holds the login token.
+    const { id, firstname, lastname, images } = this.user ?? {};
+    this.list.items = [...this.list.items, { text, user: { id, firstname, lastname, images } }];
+  }
+
+  async openAction(comment: CommentRecord, event: Event): Promise<void> {
+    const chosen = await this.nav.openPopover<PostAction<CommentChoice>>(
+      'timeline-comment-popover',
+      { timeline: this.item, data: comment },
+      event,
+    );
+    if (chosen?.value === 'delete') await this.deleteComment(comment);
+    else if (chosen?.value === 'edit') await this.editComment(comment);
+  }
+
+  async deleteComment(comment: CommentRecord): Promise<void> {
+    if (
+      await this.prompt.confirm(
+        { message: 'Apakah anda yakin ingin menghapus komentar ini?' },
+        'Hapus',
+        'Tidak',
+      )
+    )
+      await this.destroy(comment);
+  }
+
+  private async destroy(comment: CommentRecord): Promise<void> {
+    const reply = await this.request.framed(
+      () => this.service.deleteTimelineComment({ id: comment.id }),
+      () => this.destroy(comment),
+    );
+    if (reply) this.list.items = this.list.items.filter((item) => item !== comment);
+  }
+
+  /** The editor works on a copy; the row takes the new text once the server has stored it. */
+  async editComment(comment: CommentRecord): Promise<void> {
+    const result = await this.nav.openModal<CommentResult>('timeline-comment-form', { data: comment });
+    if (result?.text) await this.updateComment(comment, result.text);
+  }
+
+  private async updateComment(comment: CommentRecord, text: string): Promise<void> {
+    const reply = await this.request.framed(
+      () => this.service.storeTimelineComment({ id: this.item.id, text, timeline_comment_id: comment.id }),
+      () => this.updateComment(comment, text),
+    );
+    if (!reply) return;
+    if (reply.msg) this.message.presentToast(reply.msg);
+    comment.text = text;
+  }
+}

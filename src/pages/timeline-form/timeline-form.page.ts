@@ -1,0 +1,137 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Saved } from '../../models/form-result';
+import { PREVIEW_FIELDS } from '../../models/link-preview';
+import { ImageEntry } from '../../models/image-entry';
+import { PostRecord } from '../../models/post';
+import { FeedLinkProvider, LINK_REFUSED, httpLink } from '../../providers/feed-link/feed-link';
+import { ImageEntriesProvider, TileLabels } from '../../providers/image-entries/image-entries';
+import { MessageProvider } from '../../providers/message/message';
+import { NavigationProvider } from '../../providers/navigation/navigation';
+import { PromptProvider } from '../../providers/prompt/prompt';
+import { RequestProvider } from '../../providers/request/request';
+import { ServiceProvider } from '../../providers/service/service';
+
+export const PREVIEW_FAILED = 'Gagal mengextract url';
+const TILE_LABELS: TileLabels = { view: 'Lihat Gambar', remove: 'Hapus Gambar' };
+
+/** Makes `target` hold exactly the fields of `source`: a field cleared in the copy goes from the record too. */
+function writeBack(target: PostRecord, source: PostRecord): void {
+  for (const key of Object.keys(target)) if (!(key in source)) delete target[key];
+  Object.assign(target, source);
+}
+
+/**
+ * The post editor, new or edit. An edit works on a copy, written into the feed's record only once
+ * the server has stored it, so an edit closed or refused leaves the card as it was.
+ */
+@Component({
+  selector: 'page-timeline-form',
+  templateUrl: 'timeline-form.page.html',
+  styleUrl: 'timeline-form.page.scss',
+  standalone: false,
+})
+export class TimelineFormPage implements OnInit, OnDestroy {
+  private readonly service = inject(ServiceProvider);
+  private readonly request = inject(RequestProvider);
+  private readonly message = inject(MessageProvider);
+  private readonly prompt = inject(PromptProvider);
+  private readonly entries = inject(ImageEntriesProvider);
+  private readonly upload = this.entries.createUpload();
+  private readonly nav = inject(NavigationProvider);
+  private readonly link = inject(FeedLinkProvider);
+  navParams: { data?: PostRecord } = {};
+  data: PostRecord & { images: ImageEntry[] } = { text: '', images: [] };
+  isEdit = false;
+  isLinkExist = false;
+  toggled = false;
+  private original?: PostRecord;
+  private gone = false;
+
+  ngOnInit(): void {
+    this.original = this.navParams.data;
+    this.isEdit = !!this.original;
+    if (this.original)
+      this.data = { ...structuredClone(this.original), images: structuredClone(this.original.images ?? []) };
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  handleSelection(emoji: string): void {
+    this.data.text = `${this.data.text ?? ''} ${emoji} `;
+  }
+
+  selectImages(): Promise<void> {
+    return this.entries.selectImages(this.data.images);
+  }
+
+  showAction(entry: ImageEntry): Promise<void> {
+    return this.entries.showAction(this.data.images, entry, TILE_LABELS);
+  }
+
+  async selectUrl(): Promise<void> {
+    const typed = await this.prompt.url();
+    if (!typed?.trim()) return;
+    const link = httpLink(typed);
+    if (!link) return this.message.presentToast(LINK_REFUSED);
+    delete this.data.link_youtube;
+    this.clearPreview();
+    this.data.link = link;
+    await this.showUrl(link);
+  }
+
+  /** A preview for a link the editor no longer holds, or for an editor already closed, is dropped. */
+  async showUrl(link: string): Promise<void> {
+    const reply = await this.link.preview(link);
+    if (!reply || this.gone || this.data.link !== link) return;
+    if (reply.error) {
+      this.clearPreview();
+      return this.message.presentToast(PREVIEW_FAILED);
+    }
+    const graph = reply.hybridGraph ?? {};
+    this.isLinkExist = true;
+    this.data.link_title = graph.title;
+    this.data.link_description = graph.description;
+    this.data.link_image = graph.image;
+    this.data.link_site = graph.site_name;
+  }
+
+  private clearPreview(): void {
+    this.isLinkExist = false;
+    for (const field of PREVIEW_FIELDS) delete this.data[field];
+  }
+
+  openUrl(): void {
+    this.link.open(this.data.link);
+  }
+
+  /** One save at a time: a second tap while the pictures or the post are on their way does nothing. */
+  save(): Promise<void> {
+    return this.upload.save(this.data.images, 'products', () => this.storeData());
+  }
+
+  /** What is sent is what a successful save writes into the feed's record; later changes are not part of it. */
+  async storeData(): Promise<void> {
+    const body = this.body();
+    const original = this.original;
+    const reply = await this.request.framed(
+      () => (original ? this.service.updateTimeline(body) : this.service.storeTimeline(body)),
+      () => this.save(),
+    );
+    if (!reply) return;
+    if (original) writeBack(original, body);
+    await this.nav.closeModal({ save: true } satisfies Saved);
+  }
+
+  /** Absent fields stay out of the JSON body; a preview cleared is not sent as an empty value. */
+  private body(): PostRecord {
+    const body = structuredClone(this.data);
+    for (const key of Object.keys(body)) if (body[key] === undefined) delete body[key];
+    return body;
+  }
+
+  close(): void {
+    void this.nav.closeModal();
+  }
+}
