@@ -99,7 +99,7 @@ test.describe('home', () => {
     expect(offsets).toEqual([3]);
   });
 
-  test('a tap on a banner opens its article', async ({ app, page }) => {
+  test('a tap on a banner opens its article', async ({ app }) => {
     await openHome(app);
     await app.shown('home').getByRole('button', { name: 'Banner' }).first().click();
     const article = app.shown('view-slider');
@@ -173,7 +173,7 @@ test.describe('banner article', () => {
     ).toBeUndefined();
   });
 
-  test('keeps formatting of a harmless article', async ({ app, page }) => {
+  test('keeps formatting of a harmless article', async ({ app }) => {
     await openHome(app);
     await app.push('view-slider', { id: 1 });
     await expect(app.shown('view-slider').locator('.content b')).toHaveText('cashback poin');
@@ -187,7 +187,6 @@ test.describe('banner article', () => {
 
   test('a refusal shows its message and leaves the page empty; a failure offers "Coba lagi"', async ({
     app,
-    page,
   }) => {
     await openHome(app);
     await app.push('view-slider', { id: 99 });

@@ -30,7 +30,8 @@ test.describe('quick purchase card', () => {
     const confirm = app.alert('Apakah anda yakin ingin mengisi pulsa ke nomor 081234567890 ?');
     await expect(confirm.locator('.alert-title')).toHaveCount(0);
     await app.tapAlertButton('Ok');
-    const body = await sent;
+    await expect.poll(() => sent.length).toBe(1);
+    const body = sent[0];
     expect(body).toMatchObject({
       view: 1,
       offset: 1,
@@ -50,7 +51,7 @@ test.describe('quick purchase card', () => {
     await expect(card(page).getByRole('button', { name: 'Beli' })).toHaveCount(0);
   });
 
-  test('a guest is asked to log in, and "Login" opens the login form', async ({ app, page }) => {
+  test('a guest is asked to log in, and "Login" opens the login form', async ({ app }) => {
     await creditChosen(app, undefined);
     const purchases = app.count('/order/pulsa');
     await app.tapButton('home', 'Beli');
@@ -61,7 +62,7 @@ test.describe('quick purchase card', () => {
     expect(purchases.n).toBe(0);
   });
 
-  test('a short number is refused before anything else', async ({ app, page }) => {
+  test('a short number is refused before anything else', async ({ app }) => {
     await openHome(app, MEMBER);
     await typeNumber(app, 'home', '0812345');
     await app.tapButton('home', 'Pilih Nominal');
@@ -88,7 +89,6 @@ test.describe('quick purchase card', () => {
   for (const fault of ['abort', { status: 500, json: { msg: 'Server Error' } }, 'not-json'] as const) {
     test(`a purchase that fails (${typeof fault === 'string' ? fault : 'HTTP 500'}) offers "Coba lagi" and pays once`, async ({
       app,
-      page,
     }) => {
       await creditChosen(app, MEMBER);
       const purchases = app.count('/order/pulsa');

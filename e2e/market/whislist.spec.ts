@@ -19,7 +19,7 @@ const SNAPSHOTS = [
 ];
 
 test.describe('wish list', () => {
-  test('without a stored list shows only its navigation bar', async ({ app, page }) => {
+  test('without a stored list shows only its navigation bar', async ({ app }) => {
     await app.openAs(MEMBER);
     await app.menu('Favorit');
     const list = app.shown('whislist');
@@ -28,7 +28,7 @@ test.describe('wish list', () => {
     await expect(list.locator('.tile')).toHaveCount(0);
   });
 
-  test('shows each snapshot as a tile and opens its detail', async ({ app, page }) => {
+  test('shows each snapshot as a tile and opens its detail', async ({ app }) => {
     await app.openAs(MEMBER, {}, { whislist: SNAPSHOTS });
     await app.menu('Favorit');
     const tiles = app.shown('whislist').locator('.tile');
@@ -43,7 +43,6 @@ test.describe('wish list', () => {
 
   test('a product removed on its detail stays on the open list and is gone when it opens anew', async ({
     app,
-    page,
   }) => {
     await app.openAs(MEMBER, {}, { whislist: SNAPSHOTS });
     await app.menu('Favorit');
@@ -58,7 +57,7 @@ test.describe('wish list', () => {
     await expect.poll(() => app.activeName()).toBe('whislist');
     await expect(tiles).toHaveCount(2);
     await app.menu('Home');
-    await expect(shown(page, 'home')).toBeVisible();
+    await expect(app.shown('home')).toBeVisible();
     await app.menu('Favorit');
     await expect(app.shown('whislist').locator('.tile')).toHaveCount(1);
     await expect(app.shown('whislist').locator('.tile .name')).toHaveText('Selendang Batik Sutra');
