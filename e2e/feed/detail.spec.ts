@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
 import { App, expect, test } from '../fixtures';
-import { bodies } from '../wallet/wallet';
 import { DETAIL, FEED, RAHMAT, SITI, card, chooseInMenu, menuLabels, openFeed } from './feed';
 
 const OWN = 'Alhamdulillah, panen cabai di kebun belakang rumah tahun ini melimpah.';
@@ -33,7 +32,7 @@ test.describe('a post’s detail', () => {
     app,
     page,
   }) => {
-    const asked = bodies(page, '/timeline/34/getComment');
+    const asked = app.requests('/timeline/34/getComment');
     await openDetail(app, page, SITI, OWN);
     const post = page.locator(`${DETAIL} app-post-card`);
     await expect(post.locator('.name')).toHaveText('Rahmat Hidayat');
@@ -44,7 +43,7 @@ test.describe('a post’s detail', () => {
     await expect(first.locator('.text')).toHaveText('Mantap sekali!');
     await expect(first.locator('.date')).toHaveText('31 Des 2026 21:00');
     for (const expected of [20, 25]) {
-      await page.locator(`${DETAIL} ion-infinite-scroll`).dispatchEvent('ionInfinite');
+      await app.scrollToEnd(DETAIL);
       await expect(rows(page)).toHaveCount(expected);
     }
     expect(asked.map((body) => body['offset'])).toEqual([1, 2, 3]);
@@ -109,7 +108,7 @@ test.describe('a post’s detail', () => {
     app,
     page,
   }) => {
-    const sent = bodies(page, '/timeline/34/store/comment');
+    const sent = app.requests('/timeline/34/store/comment');
     await openDetail(app, page, SITI, OWN);
     await page.locator(DETAIL).getByRole('button', { name: 'Tambah Komentar' }).click();
     await expect(page.locator(`${FORM} ion-title`)).toHaveText('Tambah Komentar');
@@ -125,7 +124,7 @@ test.describe('a post’s detail', () => {
   });
 
   test('an empty comment, or one closed with the cross, sends nothing', async ({ app, page }) => {
-    const sent = bodies(page, '/timeline/34/store/comment');
+    const sent = app.requests('/timeline/34/store/comment');
     await openDetail(app, page, SITI, OWN);
     await page.locator(DETAIL).getByRole('button', { name: 'Tambah Komentar' }).click();
     await writeComment(page, '');
@@ -139,7 +138,7 @@ test.describe('a post’s detail', () => {
   });
 
   test('the writer edits a comment: the row changes once the server has it', async ({ app, page }) => {
-    const sent = bodies(page, '/timeline/34/store/comment');
+    const sent = app.requests('/timeline/34/store/comment');
     await openDetail(app, page, SITI, OWN);
     const mine = rows(page).first();
     await mine.locator('.more').click();
