@@ -34,6 +34,11 @@ export const PICTURES = {
 };
 
 /** The app under test, with the ways in that only a device or a browser test has. */
+/** The page of that name while it is the one shown on the root navigation, for helpers that hold only the page. */
+export function shown(page: Page, name: string): Locator {
+  return page.locator(`ion-nav#root-nav > page-${name}:not(.ion-page-hidden)`);
+}
+
 export class App {
   constructor(
     readonly page: Page,
@@ -153,7 +158,7 @@ export class App {
 
   /** The page of that name while it is the one shown on the root navigation. */
   shown(name: string): Locator {
-    return this.page.locator(`ion-nav#root-nav > page-${name}:not(.ion-page-hidden)`);
+    return shown(this.page, name);
   }
 
   /** Taps a button of the page shown on the root navigation by its exact text. */
@@ -194,7 +199,7 @@ export class App {
   /** Taps the row of the top modal that shows `text`, and waits until the modal has closed. */
   async pickRow(text: string | RegExp): Promise<void> {
     const modals = this.page.locator('ion-modal');
-    const row = this.modal().locator('ion-item, .row', { hasText: text }).first();
+    const row = this.modal().locator('ion-item, .list-row, .row', { hasText: text }).first();
     await row.waitFor();
     const open = await modals.count();
     await row.click();

@@ -29,9 +29,16 @@ export function whole(value: unknown): number | undefined {
   return Number.isInteger(n) && n > 0 ? n : undefined;
 }
 
-/** An object field, or an empty record when the body sent something else. */
+/** An object field, or an empty record when the body sent something else (a list included). */
 export function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** An amount as the backend writes it in its `...Format` fields: "1.250". */
+export function points(n: number): string {
+  return n.toLocaleString('id-ID');
 }
 
 /** A new record's id and time; the clock is fixed so that replies stay the same run after run. */

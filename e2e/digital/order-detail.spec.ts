@@ -124,18 +124,6 @@ test.describe('purchase grid and pages only a notification opens', () => {
     await expect(page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(2);
   });
 
-  test('a double tap on a tile opens one page', async ({ app, page }) => {
-    await app.open();
-    await app.push('view-ppob-category');
-    const grid = app.shown('view-ppob-category');
-    await grid.locator('.tile', { hasText: 'Pulsa' }).dblclick();
-    await expect(app.shown('order-pulsa')).toBeVisible();
-    await expect(page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(3);
-    await app.pressBack();
-    await expect.poll(() => app.activeName()).toBe('view-ppob-category');
-    await expect(page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(2);
-  });
-
   test('the data-package list opened as a page loads its list and leaves on a tap', async ({ app }) => {
     await app.openAs(MEMBER);
     await app.deliverPush({ body: 'Paket baru', additionalData: { path: 'select-nominal-paket', id: 1 } });

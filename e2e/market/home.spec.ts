@@ -1,11 +1,10 @@
 import { MEMBER, expect, test } from '../fixtures';
-import { shown } from '../digital/helpers';
 import { cards, feedOffsets, openHome, pullToRefresh, scrollAgain } from './market';
 
 test.describe('home', () => {
   test('shows the banners, the running text and the feed of product cards', async ({ app, page }) => {
     await openHome(app);
-    const home = shown(page, 'home');
+    const home = app.shown('home');
     await expect(home.locator('ion-title')).toHaveText('ZELVANI');
     await expect(home.locator('.running-text')).toContainText('Selamat datang di Zelvani!');
     await expect(home.locator('.running-text')).not.toContainText('Teks kedua');
@@ -42,7 +41,7 @@ test.describe('home', () => {
       await scrollAgain(app, 'page-home');
       await expect.poll(() => offsets.length).toBe(asked + 1);
       expect(offsets.at(-1)).toBe(last + 1);
-      await expect(shown(page, 'home').locator('ion-infinite-scroll')).not.toHaveClass(
+      await expect(app.shown('home').locator('ion-infinite-scroll')).not.toHaveClass(
         /infinite-scroll-loading/,
       );
     }
@@ -55,9 +54,7 @@ test.describe('home', () => {
     await app.fault('/product/get', { status: 500, json: { msg: 'Server Error' } });
     await app.scrollToEnd('page-home');
     await expect.poll(() => offsets.length).toBe(1);
-    await expect(shown(page, 'home').locator('ion-infinite-scroll')).not.toHaveClass(
-      /infinite-scroll-loading/,
-    );
+    await expect(app.shown('home').locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await scrollAgain(app, 'page-home');
     await expect(cards(page, 'home')).toHaveCount(20);
@@ -82,7 +79,7 @@ test.describe('home', () => {
     const banners = app.count('/slider', 'GET');
     await app.fault('/product/get', 'abort');
     await pullToRefresh(page, 'home');
-    await expect(shown(page, 'home').locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(app.shown('home').locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(cards(page, 'home')).toHaveCount(10);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(banners.n).toBe(0);
@@ -94,18 +91,18 @@ test.describe('home', () => {
     await expect(cards(page, 'home')).toHaveCount(20);
     const offsets = feedOffsets(app);
     await cards(page, 'home').nth(12).click();
-    await expect(shown(page, 'product-detail').locator('ion-title')).toHaveText('Keripik Singkong Balado');
+    await expect(app.shown('product-detail').locator('ion-title')).toHaveText('Keripik Singkong Balado');
     await app.pressBack();
-    await expect(shown(page, 'home')).toBeVisible();
+    await expect(app.shown('home')).toBeVisible();
     await app.scrollToEnd('page-home');
     await expect(cards(page, 'home')).toHaveCount(30);
     expect(offsets).toEqual([3]);
   });
 
-  test('a tap on a banner opens its article', async ({ app, page }) => {
+  test('a tap on a banner opens its article', async ({ app }) => {
     await openHome(app);
-    await shown(page, 'home').getByRole('button', { name: 'Banner' }).first().click();
-    const article = shown(page, 'view-slider');
+    await app.shown('home').getByRole('button', { name: 'Banner' }).first().click();
+    const article = app.shown('view-slider');
     await expect(article.locator('ion-title')).toHaveText(/Promo Ramadhan|Gratis Ongkir|Cashback Poin/);
   });
 
@@ -134,7 +131,7 @@ test.describe('home', () => {
       await app.noOverlay();
       await app.tapAlertButton('Coba lagi');
       await expect(cards(page, 'home')).toHaveCount(10);
-      await expect(shown(page, 'home').locator('app-slides.banner')).toBeVisible();
+      await expect(app.shown('home').locator('app-slides.banner')).toBeVisible();
       await app.noOverlay();
     });
   }
@@ -156,8 +153,8 @@ test.describe('home', () => {
     await app.open();
     await page.evaluate(() => window.kelviraTest.setRoot('home'));
     await expect(cards(page, 'home')).toHaveCount(10);
-    await expect(shown(page, 'home').locator('app-slides')).toHaveCount(0);
-    await expect(shown(page, 'home').locator('.running-text')).toHaveText('');
+    await expect(app.shown('home').locator('app-slides')).toHaveCount(0);
+    await expect(app.shown('home').locator('.running-text')).toHaveText('');
   });
 });
 
@@ -165,7 +162,7 @@ test.describe('banner article', () => {
   test('shows the title and the content with hostile markup taken out', async ({ app, page }) => {
     await openHome(app);
     await app.push('view-slider', { id: 2 });
-    const article = shown(page, 'view-slider');
+    const article = app.shown('view-slider');
     await expect(article.locator('ion-title')).toHaveText('Gratis Ongkir');
     await expect(article.locator('.content')).toContainText('Gratis ongkir untuk pembelian dengan kurir.');
     await expect(article.locator('.content script, .content iframe, .content [onerror]')).toHaveCount(0);
@@ -176,10 +173,10 @@ test.describe('banner article', () => {
     ).toBeUndefined();
   });
 
-  test('keeps formatting of a harmless article', async ({ app, page }) => {
+  test('keeps formatting of a harmless article', async ({ app }) => {
     await openHome(app);
     await app.push('view-slider', { id: 1 });
-    await expect(shown(page, 'view-slider').locator('.content b')).toHaveText('cashback poin');
+    await expect(app.shown('view-slider').locator('.content b')).toHaveText('cashback poin');
   });
 
   test('does not open without an id', async ({ app }) => {
@@ -190,19 +187,18 @@ test.describe('banner article', () => {
 
   test('a refusal shows its message and leaves the page empty; a failure offers "Coba lagi"', async ({
     app,
-    page,
   }) => {
     await openHome(app);
     await app.push('view-slider', { id: 99 });
     await expect(app.alert('Slider tidak ditemukan')).toBeVisible();
     await app.tapAlertButton('Ok');
-    await expect(shown(page, 'view-slider').locator('ion-title')).toHaveText('');
+    await expect(app.shown('view-slider').locator('ion-title')).toHaveText('');
     await app.pressBack();
     await app.fault('/slider/get/3', 'abort');
     await app.push('view-slider', { id: 3 });
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
     await app.noOverlay();
     await app.tapAlertButton('Coba lagi');
-    await expect(shown(page, 'view-slider').locator('ion-title')).toHaveText('Cashback Poin');
+    await expect(app.shown('view-slider').locator('ion-title')).toHaveText('Cashback Poin');
   });
 });

@@ -1,6 +1,5 @@
 import { Page, expect } from '@playwright/test';
-import { shown } from '../digital/helpers';
-import type { App } from '../fixtures';
+import { type App, shown } from '../fixtures';
 
 /** Home with its first feed page in, as a guest (home set as the root) or as `user`. */
 export async function openHome(app: App, user?: { token: string }): Promise<void> {

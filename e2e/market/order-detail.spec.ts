@@ -2,7 +2,7 @@ import { MEMBER, expect, test } from '../fixtures';
 import type { App } from '../fixtures';
 import type { Order } from '../../fake-backend/orders/state';
 import { handOverCode } from '../../fake-backend/orders/routes';
-import { balance, shown } from '../digital/helpers';
+import { balance } from '../digital/helpers';
 import { isCashOrder, seeded } from './buying';
 
 const DETAIL = 'ion-modal page-order-detail';
@@ -221,7 +221,7 @@ test.describe('buyer order detail', () => {
       additionalData: { path: 'order-detail', id: order.id },
     });
     await app.tapAlertButton('Lihat');
-    const detail = shown(page, 'order-detail');
+    const detail = app.shown('order-detail');
     await expect(detail.locator('ion-title')).toHaveText(`INV/20260517/${order.id}`);
     await expect(detail.getByRole('button', { name: 'Terima Barang' })).toBeVisible();
     await detail.getByRole('button', { name: 'Tutup' }).click();

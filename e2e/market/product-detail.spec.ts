@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
-import { MEMBER, SELLER, expect, test } from '../fixtures';
-import { shown } from '../digital/helpers';
+import { MEMBER, SELLER, expect, shown, test } from '../fixtures';
 import { cards, openHome } from './market';
 
 const detail = (page: Page) => shown(page, 'product-detail');

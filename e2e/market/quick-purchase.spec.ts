@@ -1,36 +1,37 @@
-import { MEMBER, expect, test } from '../fixtures';
-import { POOR_MEMBER, modal, nextBody, pickRow, shown, tapButton, typeInto } from '../digital/helpers';
+import { MEMBER, expect, shown, test } from '../fixtures';
+import { POOR_MEMBER, typeNumber } from '../digital/helpers';
 import { openHome } from './market';
 
 const card = (page: import('@playwright/test').Page) => shown(page, 'home').locator('app-quick-purchase');
 
 async function creditChosen(app: import('../fixtures').App, user: { token: string } | undefined) {
   await openHome(app, user);
-  await typeInto(app.page, 'home', '081234567890');
-  await tapButton(app.page, 'home', 'Pilih Nominal');
-  await pickRow(app.page, 'Telkomsel 10.000');
+  await typeNumber(app, 'home', '081234567890');
+  await app.tapButton('home', 'Pilih Nominal');
+  await app.pickRow('Telkomsel 10.000');
 }
 
 test.describe('quick purchase card', () => {
   test('buys phone credit and opens the order; the card is empty again behind it', async ({ app, page }) => {
     await openHome(app, MEMBER);
     const lookups = app.count('/checkNumber/0812');
-    await typeInto(page, 'home', '081');
+    await typeNumber(app, 'home', '081');
     await expect(card(page).locator('ion-badge')).toHaveCount(0);
-    await typeInto(page, 'home', '2');
+    await typeNumber(app, 'home', '2');
     await expect(card(page).locator('ion-badge')).toHaveText('Telkomsel');
-    await typeInto(page, 'home', '34567890');
-    await tapButton(page, 'home', 'Pilih Nominal');
-    await pickRow(page, 'Telkomsel 10.000');
+    await typeNumber(app, 'home', '34567890');
+    await app.tapButton('home', 'Pilih Nominal');
+    await app.pickRow('Telkomsel 10.000');
     await expect(card(page).locator('.total')).toContainText('11 Poin');
     expect(lookups.n).toBe(1);
 
-    const sent = nextBody(app, '/order/pulsa');
-    await tapButton(page, 'home', 'Beli');
+    const sent = app.requests('/order/pulsa');
+    await app.tapButton('home', 'Beli');
     const confirm = app.alert('Apakah anda yakin ingin mengisi pulsa ke nomor 081234567890 ?');
     await expect(confirm.locator('.alert-title')).toHaveCount(0);
     await app.tapAlertButton('Ok');
-    const body = await sent;
+    await expect.poll(() => sent).toHaveLength(1);
+    const body = sent[0];
     expect(body).toMatchObject({
       view: 1,
       offset: 1,
@@ -43,44 +44,44 @@ test.describe('quick purchase card', () => {
     await expect(app.alert('Transaksi berhasil, terima kasih')).toBeVisible();
     await app.noOverlay();
     await app.tapAlertButton('Ok');
-    await expect(shown(page, 'view-pulsa-detail').locator('ion-title')).toHaveText(/^PLS-/);
+    await expect(app.shown('view-pulsa-detail').locator('ion-title')).toHaveText(/^PLS-/);
     await app.noOverlay();
     await app.pressBack();
-    await expect(shown(page, 'home').locator('ion-input input')).toHaveValue('');
+    await expect(app.shown('home').locator('ion-input input')).toHaveValue('');
     await expect(card(page).getByRole('button', { name: 'Beli' })).toHaveCount(0);
   });
 
-  test('a guest is asked to log in, and "Login" opens the login form', async ({ app, page }) => {
+  test('a guest is asked to log in, and "Login" opens the login form', async ({ app }) => {
     await creditChosen(app, undefined);
     const purchases = app.count('/order/pulsa');
-    await tapButton(page, 'home', 'Beli');
+    await app.tapButton('home', 'Beli');
     const ask = app.alert('Kamu harus login dulu untuk melanjutkan');
     await expect(ask.locator('button')).toHaveText(['Login', 'cancel']);
     await app.tapAlertButton('Login');
-    await expect(modal(page).locator('page-login-popup')).toBeVisible();
+    await expect(app.modal().locator('page-login-popup')).toBeVisible();
     expect(purchases.n).toBe(0);
   });
 
-  test('a short number is refused before anything else', async ({ app, page }) => {
+  test('a short number is refused before anything else', async ({ app }) => {
     await openHome(app, MEMBER);
-    await typeInto(page, 'home', '0812345');
-    await tapButton(page, 'home', 'Pilih Nominal');
-    await pickRow(page, 'Telkomsel 10.000');
-    await tapButton(page, 'home', 'Beli');
+    await typeNumber(app, 'home', '0812345');
+    await app.tapButton('home', 'Pilih Nominal');
+    await app.pickRow('Telkomsel 10.000');
+    await app.tapButton('home', 'Beli');
     await expect(app.alert('Please Check your number')).toBeVisible();
   });
 
   test('a refused purchase shows its message and keeps every entry', async ({ app, page }) => {
     await openHome(app, POOR_MEMBER);
-    await typeInto(page, 'home', '081234567890');
-    await tapButton(page, 'home', 'Pilih Nominal');
-    await pickRow(page, 'Telkomsel 50.000');
-    await tapButton(page, 'home', 'Beli');
+    await typeNumber(app, 'home', '081234567890');
+    await app.tapButton('home', 'Pilih Nominal');
+    await app.pickRow('Telkomsel 50.000');
+    await app.tapButton('home', 'Beli');
     await app.tapAlertButton('Ok');
     await expect(app.alert('Saldo poin anda tidak mencukupi')).toBeVisible();
     await app.noOverlay();
     await app.tapAlertButton('Ok');
-    await expect(shown(page, 'home').locator('ion-input input')).toHaveValue('081234567890');
+    await expect(app.shown('home').locator('ion-input input')).toHaveValue('081234567890');
     await expect(card(page).locator('.total')).toContainText('Poin');
     expect(await app.activeName()).toBe('home');
   });
@@ -88,12 +89,11 @@ test.describe('quick purchase card', () => {
   for (const fault of ['abort', { status: 500, json: { msg: 'Server Error' } }, 'not-json'] as const) {
     test(`a purchase that fails (${typeof fault === 'string' ? fault : 'HTTP 500'}) offers "Coba lagi" and pays once`, async ({
       app,
-      page,
     }) => {
       await creditChosen(app, MEMBER);
       const purchases = app.count('/order/pulsa');
       await app.fault('/order/pulsa', fault);
-      await tapButton(page, 'home', 'Beli');
+      await app.tapButton('home', 'Beli');
       await app.tapAlertButton('Ok');
       await expect(app.alert('Terjadi kesalahan')).toBeVisible();
       await app.noOverlay();
@@ -110,17 +110,17 @@ test.describe('quick purchase card', () => {
     page,
   }) => {
     await openHome(app, MEMBER);
-    await typeInto(page, 'home', '085712345678');
+    await typeNumber(app, 'home', '085712345678');
     await expect(card(page).locator('ion-badge')).toHaveText('Indosat');
     await card(page).locator('ion-segment-button', { hasText: 'Paket Data' }).click();
-    await expect(shown(page, 'home').locator('ion-input input')).toHaveValue('085712345678');
+    await expect(app.shown('home').locator('ion-input input')).toHaveValue('085712345678');
     await expect(card(page).locator('ion-badge')).toHaveCount(0);
-    const asked = nextBody(app, '/checkNumber/0857');
-    await typeInto(page, 'home', '9');
-    expect(await asked).toEqual({ number: '0857', type: 'paket' });
-    await tapButton(page, 'home', 'Pilih Nominal');
-    await pickRow(page, 'Indosat Freedom 3 GB / 7 hari');
-    await tapButton(page, 'home', 'Beli');
+    const asked = app.requests('/checkNumber/0857');
+    await typeNumber(app, 'home', '9');
+    await expect.poll(() => asked[0]).toEqual({ number: '0857', type: 'paket' });
+    await app.tapButton('home', 'Pilih Nominal');
+    await app.pickRow('Indosat Freedom 3 GB / 7 hari');
+    await app.tapButton('home', 'Beli');
     await expect(
       app.alert('Apakah anda yakin ingin mengisi paket internet ke nomor 0857123456789 ?'),
     ).toBeVisible();
@@ -130,22 +130,24 @@ test.describe('quick purchase card', () => {
   test('a token needs the customer number, and its purchase opens the token order', async ({ app, page }) => {
     await openHome(app, MEMBER);
     await card(page).locator('ion-segment-button', { hasText: 'Token Listrik' }).click();
-    await tapButton(page, 'home', 'Pilih Token');
-    await pickRow(page, 'Token PLN 20.000');
-    await tapButton(page, 'home', 'Beli');
+    await app.tapButton('home', 'Pilih Token');
+    await app.pickRow('Token PLN 20.000');
+    await app.tapButton('home', 'Beli');
     await expect(app.alert('No Pelanggan is required')).toBeVisible();
     await app.tapAlertButton('Ok');
-    await typeInto(page, 'home', '531022170001');
-    const sent = nextBody(app, '/order/token');
-    await tapButton(page, 'home', 'Beli');
+    await typeNumber(app, 'home', '531022170001');
+    const sent = app.requests('/order/token');
+    await app.tapButton('home', 'Beli');
     await expect(app.alert('Apakah anda yakin ingin membeli token 531022170001 ?')).toBeVisible();
     await app.tapAlertButton('Ok');
-    expect(await sent).toMatchObject({ view: 2, token_pln: '531022170001', nominal_token: { id: 401 } });
+    await expect
+      .poll(() => sent[0])
+      .toMatchObject({ view: 2, token_pln: '531022170001', nominal_token: { id: 401 } });
     await app.tapAlertButton('Ok');
-    await expect(shown(page, 'view-token-detail').locator('ion-title')).toHaveText(/^PLN-/);
+    await expect(app.shown('view-token-detail').locator('ion-title')).toHaveText(/^PLN-/);
     await app.noOverlay();
     await app.pressBack();
     await expect(card(page).getByRole('button', { name: 'Beli' })).toHaveCount(0);
-    await expect(shown(page, 'home').locator('ion-input input')).toHaveValue('');
+    await expect(app.shown('home').locator('ion-input input')).toHaveValue('');
   });
 });

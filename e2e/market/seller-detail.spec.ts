@@ -1,5 +1,4 @@
 import { MEMBER, expect, test } from '../fixtures';
-import { shown } from '../digital/helpers';
 import { cards, openHome } from './market';
 
 test.describe('store page', () => {
@@ -10,7 +9,7 @@ test.describe('store page', () => {
     await openHome(app, MEMBER);
     const loads = app.count('/seller/get/12');
     await app.push('seller-detail', { id: 12 });
-    const store = shown(page, 'seller-detail');
+    const store = app.shown('seller-detail');
     await expect(store.locator('ion-title')).toHaveText('Batik Dewi');
     await expect(store.locator('.store .description')).toHaveText(
       'Batik tulis dan cap langsung dari pengrajin Pekalongan.',
@@ -20,7 +19,7 @@ test.describe('store page', () => {
     await expect(cards(page, 'seller-detail').first()).toHaveClass(/wrap/);
     await expect(cards(page, 'seller-detail').first().locator('.store')).toHaveText('Batik Dewi');
     await cards(page, 'seller-detail').nth(1).click();
-    await expect(shown(page, 'product-detail').locator('ion-title')).toHaveText(
+    await expect(app.shown('product-detail').locator('ion-title')).toHaveText(
       'Kemeja Batik Pria Lengan Panjang',
     );
     await app.pressBack();
@@ -31,7 +30,7 @@ test.describe('store page', () => {
   test('a store without products shows its card and no product cards', async ({ app, page }) => {
     await openHome(app);
     await app.push('seller-detail', { id: 17 });
-    await expect(shown(page, 'seller-detail').locator('.store h2')).toHaveText('Toko Kosong Dian');
+    await expect(app.shown('seller-detail').locator('.store h2')).toHaveText('Toko Kosong Dian');
     await expect(cards(page, 'seller-detail')).toHaveCount(0);
   });
 
@@ -46,7 +45,7 @@ test.describe('store page', () => {
     await expect(app.alert('Toko tidak ditemukan')).toBeVisible();
     await app.noOverlay();
     await app.tapAlertButton('Ok');
-    await expect(shown(page, 'seller-detail').locator('.store')).toHaveCount(0);
+    await expect(app.shown('seller-detail').locator('.store')).toHaveCount(0);
     await app.pressBack();
     await app.fault('/seller/get/12', 'abort');
     await app.push('seller-detail', { id: 12 });

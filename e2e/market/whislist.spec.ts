@@ -1,5 +1,4 @@
 import { MEMBER, expect, test } from '../fixtures';
-import { shown } from '../digital/helpers';
 
 const SNAPSHOTS = [
   {
@@ -20,45 +19,47 @@ const SNAPSHOTS = [
 ];
 
 test.describe('wish list', () => {
-  test('without a stored list shows only its navigation bar', async ({ app, page }) => {
+  test('without a stored list shows only its navigation bar', async ({ app }) => {
     await app.openAs(MEMBER);
     await app.menu('Favorit');
-    const list = shown(page, 'whislist');
+    const list = app.shown('whislist');
     await expect(list.locator('ion-title')).toHaveText('Favorit');
     await app.noOverlay();
     await expect(list.locator('.tile')).toHaveCount(0);
   });
 
-  test('shows each snapshot as a tile and opens its detail', async ({ app, page }) => {
+  test('shows each snapshot as a tile and opens its detail', async ({ app }) => {
     await app.openAs(MEMBER, {}, { whislist: SNAPSHOTS });
     await app.menu('Favorit');
-    const tiles = shown(page, 'whislist').locator('.tile');
+    const tiles = app.shown('whislist').locator('.tile');
     await expect(tiles).toHaveCount(2);
     await expect(tiles.nth(0).locator('.cashback')).toHaveText('0.25');
     await expect(tiles.nth(0).locator('.name')).toHaveText('Kemeja Batik Pria Lengan Panjang');
     await expect(tiles.nth(1).locator('.price')).toHaveText('Price : 300 Point');
     await expect(tiles.nth(1).locator('img')).toHaveAttribute('src', /\/upload\/products\/batik-1\.svg$/);
     await tiles.nth(1).click();
-    await expect(shown(page, 'product-detail').locator('ion-title')).toHaveText('Selendang Batik Sutra');
+    await expect(app.shown('product-detail').locator('ion-title')).toHaveText('Selendang Batik Sutra');
   });
 
   test('a product removed on its detail stays on the open list and is gone when it opens anew', async ({
     app,
-    page,
   }) => {
     await app.openAs(MEMBER, {}, { whislist: SNAPSHOTS });
     await app.menu('Favorit');
-    const tiles = shown(page, 'whislist').locator('.tile');
+    const tiles = app.shown('whislist').locator('.tile');
     await tiles.nth(0).click();
-    await shown(page, 'product-detail').getByRole('button', { name: 'Hapus dari Favorit' }).click();
+    await app.shown('product-detail').getByRole('button', { name: 'Hapus dari Favorit' }).click();
     await expect(
-      shown(page, 'product-detail').getByRole('button', { name: 'Favorit', exact: true }),
+      app.shown('product-detail').getByRole('button', { name: 'Favorit', exact: true }),
     ).toBeVisible();
+    await app.noOverlay();
     await app.pressBack();
+    await expect.poll(() => app.activeName()).toBe('whislist');
     await expect(tiles).toHaveCount(2);
-    await app.pressBack();
+    await app.menu('Home');
+    await expect(shown(page, 'home')).toBeVisible();
     await app.menu('Favorit');
-    await expect(shown(page, 'whislist').locator('.tile')).toHaveCount(1);
-    await expect(shown(page, 'whislist').locator('.tile .name')).toHaveText('Selendang Batik Sutra');
+    await expect(app.shown('whislist').locator('.tile')).toHaveCount(1);
+    await expect(app.shown('whislist').locator('.tile .name')).toHaveText('Selendang Batik Sutra');
   });
 });

@@ -1,7 +1,5 @@
 import { Page } from '@playwright/test';
-import { SELLER, expect, test } from '../fixtures';
-import { PICTURES, pickFromGallery } from '../pictures';
-import { bodies, choose, field, scrollToEnd } from '../wallet/wallet';
+import { PICTURES, SELLER, expect, test } from '../fixtures';
 
 const list = (page: Page) => page.locator('page-seller-product-list');
 const form = (page: Page) => page.locator('page-seller-product-form');
@@ -15,6 +13,9 @@ async function openList(
   await app.push('seller-product-list');
   await expect(rows(page)).toHaveCount(10);
 }
+
+/** The first pages asked for; a short list also asks for the pages that fill the screen. */
+const firstPages = (sent: Record<string, unknown>[]) => sent.filter((body) => body['offset'] === 1);
 
 async function sheetChoice(page: Page, choice: string) {
   const sheet = page.locator('ion-action-sheet');
@@ -38,7 +39,7 @@ async function editProduct(page: Page, name: string) {
 
 test.describe("seller's product list", () => {
   test('the status filter, then a search with it; "Clear" keeps the keyword', async ({ app, page }) => {
-    const sent = bodies(page, '/seller/product/get');
+    const sent = app.requests('/seller/product/get');
     await openList(app, page);
     await expect(rows(page).first().locator('.name')).toHaveText('Teh Kayu Manis Celup');
     await expect(rows(page).first().locator('.row').first()).toHaveText(/Price\s*57 Point/);
@@ -62,11 +63,16 @@ test.describe("seller's product list", () => {
       'Kopi Toraja Sapan 200 gr',
       'Kopi Luwak Liar 100 gr',
     ]);
-    expect(sent.at(-1)).toEqual({ offset: 1, keyword: 'kopi', status: 'draft', filter: 'Status : draft' });
+    expect(firstPages(sent).at(-1)).toEqual({
+      offset: 1,
+      keyword: 'kopi',
+      status: 'draft',
+      filter: 'Status : draft',
+    });
 
     await list(page).getByRole('button', { name: 'Clear' }).click();
     await expect(list(page).locator('.filter-row')).toHaveCount(0);
-    await expect.poll(() => sent.at(-1)).toEqual({ offset: 1, keyword: 'kopi' });
+    await expect.poll(() => firstPages(sent).at(-1)).toEqual({ offset: 1, keyword: 'kopi' });
     await expect(rows(page)).toHaveCount(7);
   });
 
@@ -74,7 +80,7 @@ test.describe("seller's product list", () => {
     app,
     page,
   }) => {
-    const sent = bodies(page, '/seller/product/get');
+    const sent = app.requests('/seller/product/get');
     await openList(app, page);
     await list(page).getByRole('button', { name: 'Filter' }).click();
     await page.locator('ion-modal page-seller-product-filter').getByText('Kategori').click();
@@ -91,7 +97,7 @@ test.describe("seller's product list", () => {
     await page.locator('ion-modal page-select-product-status').getByText('Publish').click();
     await expect(list(page).locator('.filter-row ion-item')).toContainText('Status : publish');
     await expect(rows(page)).toHaveCount(2);
-    expect(sent.at(-1)).toEqual({
+    expect(firstPages(sent).at(-1)).toEqual({
       offset: 1,
       keyword: '',
       categories_id: 1031,
@@ -100,18 +106,18 @@ test.describe("seller's product list", () => {
     });
     await list(page).getByRole('button', { name: 'Clear' }).click();
     await expect(rows(page)).toHaveCount(10);
-    expect(sent.at(-1)).toEqual({ offset: 1, keyword: '' });
+    expect(firstPages(sent).at(-1)).toEqual({ offset: 1, keyword: '' });
   });
 
   test('the search waits for the typing to stop', async ({ app, page }) => {
-    const sent = bodies(page, '/seller/product/get');
+    const sent = app.requests('/seller/product/get');
     await openList(app, page);
     const search = list(page).locator('ion-searchbar input');
     await search.pressSequentially('tas', { delay: 100 });
     await page.waitForTimeout(600);
-    expect(sent).toHaveLength(1);
+    expect(firstPages(sent)).toHaveLength(1);
     await expect(rows(page).locator('.name')).toHaveText(['Tas Anyaman Pandan']);
-    expect(sent.map((b) => b['keyword'])).toEqual(['', 'tas']);
+    expect(firstPages(sent).map((b) => b['keyword'])).toEqual(['', 'tas']);
   });
 
   test('a delete asks first; "Coba lagi" asks again; the row goes at its place', async ({ app, page }) => {
@@ -162,15 +168,15 @@ test.describe('product form', () => {
     app,
     page,
   }) => {
-    const sent = bodies(page, '/seller/product/store');
+    const sent = app.requests('/seller/product/store');
     const uploads = app.count('/upload/image');
     await app.openAs(SELLER);
     await app.push('seller-product-form');
     await expect(form(page).locator('ion-input[name="point"], ion-input[name="weight"]')).toHaveCount(0);
-    await field(page, 'Nama Produk').fill('Kopi Liberika Jambi');
-    await choose(page, 'Tipe Transaksi', 'Kurir');
+    await app.field('Nama Produk').fill('Kopi Liberika Jambi');
+    await app.choose('Tipe Transaksi', 'Kurir');
     await expect(form(page).getByText('Catatan : 1 Poin = Rp. 1000')).toBeVisible();
-    await field(page, 'Harga (Point)').fill('40');
+    await app.field('Harga (Point)').fill('40');
     await form(page).getByRole('button', { name: 'Simpan Sebagai Draft' }).click();
     await expect(app.alert('Kategori harus di pilih')).toBeVisible();
     await app.noOverlay();
@@ -192,21 +198,23 @@ test.describe('product form', () => {
     page,
     backend,
   }) => {
-    const sent = bodies(page, '/seller/product/store');
+    // The whole form, filled field by field.
+    test.slow();
+    const sent = app.requests('/seller/product/store');
     await app.openAs(SELLER);
     await app.push('seller-product-form');
-    await field(page, 'Nama Produk').fill('Kopi Liberika Jambi');
-    await field(page, 'Keterangan lengkap tentang produk').fill('Biji kopi liberika sangrai sedang.');
+    await app.field('Nama Produk').fill('Kopi Liberika Jambi');
+    await app.field('Keterangan lengkap tentang produk').fill('Biji kopi liberika sangrai sedang.');
     await form(page).locator('.category ion-button').click();
     await pickCategory(page, ['Makanan & Minuman', 'Minuman', 'Kopi']);
     await expect(form(page).locator('.category ion-button')).toHaveText('Kopi');
-    await choose(page, 'Kondisi', 'Baru');
-    await choose(page, 'Tipe Transaksi', 'Kurir');
-    await field(page, 'Harga (Point)').fill('40');
-    await field(page, 'Cashback (Point)').fill('4');
-    await field(page, 'Berat (Gram)').fill('250');
-    await field(page, 'Stock').fill('12');
-    await pickFromGallery(page, 'Select Images', PICTURES.photo);
+    await app.choose('Kondisi', 'Baru');
+    await app.choose('Tipe Transaksi', 'Kurir');
+    await app.field('Harga (Point)').fill('40');
+    await app.field('Cashback (Point)').fill('4');
+    await app.field('Berat (Gram)').fill('250');
+    await app.field('Stock').fill('12');
+    await app.pickFromGallery('Select Images', PICTURES.photo);
     await form(page).locator('app-image-tiles button').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Remove Image' }).click();
     await expect(form(page).locator('app-image-tiles img')).toHaveCount(0);
@@ -241,16 +249,16 @@ test.describe('product form', () => {
     page,
     backend,
   }) => {
-    const sent = bodies(page, '/seller/product/store');
+    const sent = app.requests('/seller/product/store');
     const uploads = app.count('/upload/image');
     await openList(app, page);
     await editProduct(page, 'Kopi Toraja Sapan 200 gr');
     await expect(form(page).locator('app-image-tiles img')).toHaveCount(1);
-    await expect(field(page, 'Berat (Gram)')).toHaveValue('800');
-    await choose(page, 'Tipe Transaksi', 'Cash');
+    await expect(app.field('Berat (Gram)')).toHaveValue('800');
+    await app.choose('Tipe Transaksi', 'Cash');
     await expect(form(page).locator('ion-input[name="weight"]')).toHaveCount(0);
-    await field(page, 'Harga (Rp)').fill('65000');
-    await pickFromGallery(page, 'Select Images', PICTURES.photo);
+    await app.field('Harga (Rp)').fill('65000');
+    await app.pickFromGallery('Select Images', PICTURES.photo);
     await expect(form(page).locator('app-image-tiles img')).toHaveCount(2);
     await app.fault('/seller/product/store', 'abort');
     await form(page).getByRole('button', { name: 'Publish Product' }).click();
@@ -287,11 +295,11 @@ test.describe('product form', () => {
     app,
     page,
   }) => {
-    const sent = bodies(page, '/seller/product/store');
-    const topUps = bodies(page, '/topup');
+    const sent = app.requests('/seller/product/store');
+    const topUps = app.requests('/topup');
     await openList(app, page);
     await editProduct(page, 'Teh Kayu Manis Celup');
-    await field(page, 'Cashback (Point)').fill('1265');
+    await app.field('Cashback (Point)').fill('1265');
     await form(page).getByRole('button', { name: 'Publish Product' }).click();
     await expect(app.alert(/Saldo anda tidak mencukupi/)).toBeVisible();
     await app.noOverlay();
@@ -302,11 +310,11 @@ test.describe('product form', () => {
     await form(page).getByRole('button', { name: 'Publish Product' }).click();
     await app.tapAlertButton('Topup');
     const deposit = page.locator('ion-modal page-deposit-form');
-    await expect(field(page, 'Jumlah (Rupiah)')).toHaveValue('15000');
-    await choose(page, 'Bank Tujuan', 'BCA - 8720123456');
-    await field(page, 'Nama Bank (Pengirim)').fill('BRI');
-    await field(page, 'Nomor Rekening (Pengirim)').fill('7770001234');
-    await field(page, 'Nama (Pengirim)').fill('Rahmat Hidayat');
+    await expect(app.field('Jumlah (Rupiah)')).toHaveValue('15000');
+    await app.choose('Bank Tujuan', 'BCA - 8720123456');
+    await app.field('Nama Bank (Pengirim)').fill('BRI');
+    await app.field('Nomor Rekening (Pengirim)').fill('7770001234');
+    await app.field('Nama (Pengirim)').fill('Rahmat Hidayat');
     await deposit.getByRole('button', { name: 'Save' }).click();
     await app.tapAlertButton('Ok');
     await expect(app.alert('Product berhasil disimpan')).toBeVisible();
@@ -315,13 +323,13 @@ test.describe('product form', () => {
   });
 
   test('a top-up closed without saving leaves the product unsaved', async ({ app, page }) => {
-    const sent = bodies(page, '/seller/product/store');
+    const sent = app.requests('/seller/product/store');
     await openList(app, page);
     await editProduct(page, 'Teh Kayu Manis Celup');
-    await field(page, 'Cashback (Point)').fill('2000');
+    await app.field('Cashback (Point)').fill('2000');
     await form(page).getByRole('button', { name: 'Publish Product' }).click();
     await app.tapAlertButton('Topup');
-    await expect(field(page, 'Jumlah (Rupiah)')).toHaveValue('750000');
+    await expect(app.field('Jumlah (Rupiah)')).toHaveValue('750000');
     await page.locator('ion-modal page-deposit-form').getByRole('button', { name: 'Tutup' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(sent).toHaveLength(1);
@@ -332,11 +340,11 @@ test.describe('product form', () => {
     app,
     page,
   }) => {
-    const sent = bodies(page, '/seller/product/store');
+    const sent = app.requests('/seller/product/store');
     const uploads = app.count('/upload/image');
     await openList(app, page);
     await editProduct(page, 'Beras Organik Cianjur 5 kg');
-    await pickFromGallery(page, 'Select Images', PICTURES.photo);
+    await app.pickFromGallery('Select Images', PICTURES.photo);
     await app.fault('/upload/image', 'abort');
     await form(page).getByRole('button', { name: 'Simpan Sebagai Draft' }).click();
     await expect(page.locator('ion-toast')).toHaveText('Error while uploading image.');
@@ -354,7 +362,7 @@ test.describe("seller's product picker", () => {
     app,
     page,
   }) => {
-    const sent = bodies(page, '/seller/product/get');
+    const sent = app.requests('/seller/product/get');
     await app.openAs(SELLER);
     const picker = page.locator('ion-modal page-seller-product-search');
     await app.openModal('seller-product-search');
@@ -365,10 +373,10 @@ test.describe("seller's product picker", () => {
       /\/upload\/products\/p4\.png$/,
     );
     await app.fault('/seller/product/get', 'abort');
-    await scrollToEnd(page, 'ion-modal page-seller-product-search');
+    await app.scrollToEnd('ion-modal page-seller-product-search');
     await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2]);
     await expect(picker.locator('.card')).toHaveCount(10);
-    await scrollToEnd(page, 'ion-modal page-seller-product-search');
+    await app.scrollToEnd('ion-modal page-seller-product-search');
     await expect(picker.locator('.card')).toHaveCount(20);
     expect(sent.map((b) => b['offset'])).toEqual([1, 2, 2]);
     await picker.locator('.card').nth(1).click();

@@ -1,6 +1,7 @@
 import { FakeRequest, Route, ok, refuse } from '../http';
 import { memberOnly as member, next, pageOf } from '../kit';
 import { memberRecord } from '../accounts/routes';
+import { memberById } from '../accounts/state';
 import { State } from '../state';
 import { StoredComment, StoredPicture, StoredPost } from './state';
 
@@ -15,12 +16,12 @@ function stamp(state: State): { id: number; date: string } {
 }
 
 function author(state: State, id: number) {
-  const m = state.accounts.members.find((other) => other.id === id);
+  const m = memberById(state, id);
   return m ? memberRecord(m) : { id };
 }
 
 function name(state: State, id: number): string {
-  const m = state.accounts.members.find((other) => other.id === id);
+  const m = memberById(state, id);
   return m ? `${m.firstname} ${m.lastname}` : 'Sahabat';
 }
 

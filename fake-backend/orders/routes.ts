@@ -1,5 +1,5 @@
 import { FakeRequest, Route, ok, page, refuse } from '../http';
-import { UNAUTHENTICATED } from '../kit';
+import { UNAUTHENTICATED, record, text } from '../kit';
 import { type Member, auth } from '../accounts/state';
 import type { State } from '../state';
 import type { Order, OrderStore, OrderedProduct } from './state';
@@ -9,14 +9,6 @@ type Body = Record<string, unknown>;
 const TABS = ['pending', 'paid', 'process', 'completed', 'reject'] as const;
 /** The lists have no key for ended-unfinished orders: they are listed with the rejected ones. */
 const TAB_OF: Record<string, (typeof TABS)[number]> = { cancel: 'reject', 'auto cancelled': 'reject' };
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
-
-function record(value: unknown): Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
-}
 
 function number(value: unknown): number {
   const n = Number(value);

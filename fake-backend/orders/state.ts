@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readSeed } from '../seed';
 import type { PpobOrder } from '../digital/state';
 
 export interface CourierService {
@@ -72,5 +71,5 @@ export interface OrdersState {
 }
 
 export function freshOrders(): OrdersState {
-  return JSON.parse(readFileSync(join(__dirname, 'seed.json'), 'utf8')) as OrdersState;
+  return readSeed<OrdersState>(__dirname);
 }

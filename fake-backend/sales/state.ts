@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readSeed } from '../seed';
 import type { Order, OrdersState } from '../orders/state';
 
 /**
@@ -7,6 +6,6 @@ import type { Order, OrdersState } from '../orders/state';
  * as it was sold, so the seller's lists run to several pages.
  */
 export function withSales(orders: OrdersState): OrdersState {
-  const seed = JSON.parse(readFileSync(join(__dirname, 'seed.json'), 'utf8')) as { orders: Order[] };
+  const seed = readSeed<{ orders: Order[] }>(__dirname);
   return { ...orders, orders: [...orders.orders, ...seed.orders] };
 }

@@ -1,6 +1,6 @@
 import type { CatalogProduct } from '../catalog/state';
 import { Route, ok, refuse } from '../http';
-import { memberOnly, newestFirst, pageOf, record, text } from '../kit';
+import { memberOnly, newestFirst, pageOf, points, record, text } from '../kit';
 import type { Member } from '../accounts/state';
 import type { State } from '../state';
 import { StoreRecord, catalogProduct } from './state';
@@ -20,7 +20,6 @@ const digits = (value: unknown) => {
   const raw = text(value);
   return /^\d+$/.test(raw) ? Number(raw) : undefined;
 };
-const points = (n: number) => n.toLocaleString('id-ID');
 
 function storeOf(state: State, m: Member): StoreRecord | undefined {
   return state.seller.stores[String(m.id)];

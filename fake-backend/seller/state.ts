@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readSeed } from '../seed';
 import type { CatalogProduct, CatalogState } from '../catalog/state';
 
 export interface StoreRecord {
@@ -31,7 +30,7 @@ interface SellerSeed extends SellerState {
 }
 
 function seed(): SellerSeed {
-  return JSON.parse(readFileSync(join(__dirname, 'seed.json'), 'utf8')) as SellerSeed;
+  return readSeed<SellerSeed>(__dirname);
 }
 
 export function freshSeller(): SellerState {

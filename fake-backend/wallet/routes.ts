@@ -1,11 +1,10 @@
 import { FakeRequest, Route, ok, refuse } from '../http';
-import { memberOnly, newestFirst, next, pageOf, record, removeWhile, text, whole } from '../kit';
+import { memberOnly, newestFirst, next, pageOf, points, record, removeWhile, text, whole } from '../kit';
 import { memberRecord } from '../accounts/routes';
 import { Member, memberById } from '../accounts/state';
 import { State } from '../state';
 import { Redemption, TopUp, Transfer } from './state';
 
-const points = (n: number) => n.toLocaleString('id-ID');
 const rupiah = (n: number) => `Rp ${points(n)}`;
 
 function topUpOf(state: State, t: TopUp) {

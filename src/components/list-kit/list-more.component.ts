@@ -2,22 +2,24 @@ import { Component, ElementRef, NgZone, afterEveryRender, inject, input, output 
 import { IonicModule } from '@ionic/angular';
 import { Completable, MorePages } from '../../providers/paged-list/paged-list';
 
-/**
- * The end of a list: the infinite scroll with its spinner. Bound to a `PagedList` it also loads
- * further pages while the rows do not fill the screen, since a list that cannot be scrolled never
- * reaches the scroll's threshold. Lists that page themselves bind `(more)` instead.
- */
 /** After the next frame, once the Ionic elements inside have drawn themselves (they set their height). */
 async function drawn(root: HTMLElement): Promise<void> {
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   const pending = Array.from(root.querySelectorAll<HTMLElement>('*')).filter(
     (el) => el.tagName.startsWith('ION-') && !el.classList.contains('hydrated'),
   );
-  await Promise.all(
-    pending.map((el) => (el as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
-  );
+  const ready = pending.flatMap((el) => {
+    const onReady = (el as { componentOnReady?: () => Promise<unknown> }).componentOnReady;
+    return onReady ? [onReady.call(el)] : [];
+  });
+  await Promise.all(ready);
 }
 
+/**
+ * The end of a list: the infinite scroll with its spinner. Bound to a `PagedList` it also loads
+ * further pages while the rows do not fill the screen, since a list that cannot be scrolled never
+ * reaches the scroll's threshold. Lists that page themselves bind `(more)` instead.
+ */
 @Component({
   selector: 'app-list-more',
   standalone: true,
