@@ -156,6 +156,17 @@ test.describe('checkout form', () => {
     expect(cart?.[1]).toMatchObject({ order_qty: '1', total_price: 45000 });
   });
 
+  test('a reopened form asks for the courier again, since the region starts over', async ({ app, page }) => {
+    await app.open();
+    await openCheckout(app, { ...COURIER_PRODUCT, courier: 'JNE REG', etd: '2-3', ongkir: 9 });
+    const form = page.locator(FORM);
+    await expect(form.locator('ion-item.courier')).toHaveCount(0);
+    await fillBuyer(page);
+    await chooseRegion(page);
+    await form.getByRole('button', { name: 'Tambahkan ke keranjang belanja' }).click();
+    await expect(app.alert('Pilih Jasa Pengiriman')).toBeVisible();
+  });
+
   test('the close button stores nothing and returns nothing', async ({ app, page }) => {
     await app.open();
     await openCheckout(app);

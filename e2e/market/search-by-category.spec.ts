@@ -5,18 +5,20 @@ const list = (page: Page) => page.locator('ion-nav#root-nav > page-search-by-cat
 const cards = (page: Page) => list(page).locator('app-product-card');
 const filter = (page: Page) => page.locator('ion-modal page-product-filter');
 
-const MAKANAN = {
-  id: 13,
-  name: 'Makanan & Minuman',
-  icon: 'upload/category/makanan.svg',
-  child: [{ id: 160, name: 'Bumbu & Sambal', child: [] }],
+const SNACKS = {
+  id: 132,
+  name: 'Makanan Ringan',
+  child: [
+    { id: 1027, name: 'Keripik', child: [] },
+    { id: 1028, name: 'Kue Kering', child: [] },
+  ],
 };
 
 test('refuses to open without a category record', async ({ app, page }) => {
   await app.open();
   const root = await app.activeName();
   expect(await app.push('search-by-category')).toBe(false);
-  expect(await app.push('search-by-category', { id: 13 })).toBe(false);
+  expect(await app.push('search-by-category', { id: 132 })).toBe(false);
   expect(await app.activeName()).toBe(root);
   await expect(list(page)).toHaveCount(0);
 });
@@ -25,17 +27,17 @@ test('loads the category page by page with the same body, and past the end asks 
   app,
   page,
 }) => {
-  const bodies = app.requests('/product/category/13');
+  const bodies = app.requests('/product/category/132');
   await app.open();
-  expect(await app.push('search-by-category', { data: MAKANAN })).toBe(true);
-  await expect(list(page).locator('ion-title')).toHaveText('Makanan & Minuman');
+  expect(await app.push('search-by-category', { data: SNACKS })).toBe(true);
+  await expect(list(page).locator('ion-title')).toHaveText('Makanan Ringan');
   await expect(cards(page)).toHaveCount(6);
-  expect(bodies).toEqual([{ offset: 1, keyword: '', id: 13, category: MAKANAN }]);
+  expect(bodies).toEqual([{ offset: 1, keyword: '', id: 132, category: SNACKS }]);
   await expect(list(page).locator('app-product-card.wrap')).toHaveCount(6);
   await app.scrollToEnd('page-search-by-category');
   await expect(cards(page)).toHaveCount(12);
   await app.scrollToEnd('page-search-by-category');
-  await expect(cards(page)).toHaveCount(13);
+  await expect(cards(page)).toHaveCount(14);
   await app.scrollToEnd('page-search-by-category');
   await expect.poll(() => bodies.map((b) => b['offset'])).toEqual([1, 2, 3, 4]);
   await app.scrollToEnd('page-search-by-category');
@@ -44,9 +46,9 @@ test('loads the category page by page with the same body, and past the end asks 
 });
 
 test('each filter result replaces the filter and restarts at page 1', async ({ app, page }) => {
-  const bodies = app.requests('/product/category/13');
+  const bodies = app.requests('/product/category/132');
   await app.open();
-  await app.push('search-by-category', { data: MAKANAN });
+  await app.push('search-by-category', { data: SNACKS });
   await expect(cards(page)).toHaveCount(6);
   await list(page).getByRole('button', { name: 'Filter' }).click();
   await filter(page).locator('.name', { hasText: 'Kondisi' }).click();
@@ -54,15 +56,22 @@ test('each filter result replaces the filter and restarts at page 1', async ({ a
   await filter(page).locator('.name', { hasText: 'Transaksi' }).click();
   await filter(page).locator('ion-radio', { hasText: 'Cash' }).click();
   await filter(page).getByRole('button', { name: 'Cari' }).click();
-  await expect(cards(page)).toHaveText([/Dodol Garut/, /Sambal Roa/, /Sambal Cumi/]);
+  await expect(cards(page)).toHaveText([/Dodol Garut/, /Asinan Sayur/]);
   expect(bodies.at(-1)).toMatchObject({ offset: 1, kondisi: 'baru', cod: '1' });
 
   await list(page).getByRole('button', { name: 'Filter' }).click();
   await filter(page).locator('input[placeholder="Harga Maximum"]').fill('60000');
   await filter(page).getByRole('button', { name: 'Cari' }).click();
   await expect.poll(() => bodies.length).toBe(3);
-  expect(bodies[2]).toEqual({ offset: 1, keyword: '', id: 13, category: MAKANAN, max_price: '60000' });
-  await expect(cards(page)).toHaveText([/Dodol Garut/, /Sambal Roa/, /Rempeyek/]);
+  expect(bodies[2]).toEqual({ offset: 1, keyword: '', id: 132, category: SNACKS, max_price: '60000' });
+  await expect(cards(page)).toHaveText([
+    /Dodol Garut/,
+    /Rempeyek/,
+    /Asinan Sayur/,
+    /Roti Unyil/,
+    /Lapis Talas/,
+    /Rengginang/,
+  ]);
 
   // Closed with its cross, the filter changes nothing.
   await list(page).getByRole('button', { name: 'Filter' }).click();
@@ -73,7 +82,7 @@ test('each filter result replaces the filter and restarts at page 1', async ({ a
 
 test('the search icon leaves for the search page above the root', async ({ app, page }) => {
   await app.open();
-  await app.push('search-by-category', { data: MAKANAN });
+  await app.push('search-by-category', { data: SNACKS });
   await expect(cards(page)).toHaveCount(6);
   await list(page).getByRole('button', { name: 'Search' }).click();
   await expect(page.locator('ion-nav#root-nav > page-search')).toBeVisible();
@@ -81,11 +90,25 @@ test('the search icon leaves for the search page above the root', async ({ app, 
   await expect(page.locator('ion-nav#root-nav > page-search-by-category')).toHaveCount(0);
 });
 
-test('a failed first load closes the overlay, and "Coba lagi" loads page 1', async ({ app, page }) => {
-  const bodies = app.requests('/product/category/13');
+test('a product tap leaves this page: back from the product returns to the root page', async ({
+  app,
+  page,
+}) => {
   await app.open();
-  await app.fault('/product/category/13', 'abort');
-  await app.push('search-by-category', { data: MAKANAN });
+  await app.push('search-by-category', { data: SNACKS });
+  await cards(page).filter({ hasText: 'Dodol Garut' }).click();
+  await expect(page.locator('ion-nav#root-nav > page-product-detail ion-title')).toContainText('Dodol Garut');
+  await expect(page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(2);
+  await page.locator('ion-nav#root-nav > page-product-detail ion-back-button').click();
+  await expect(page.locator('ion-nav#root-nav > .ion-page')).toHaveCount(1);
+  await expect(list(page)).toHaveCount(0);
+});
+
+test('a failed first load closes the overlay, and "Coba lagi" loads page 1', async ({ app, page }) => {
+  const bodies = app.requests('/product/category/132');
+  await app.open();
+  await app.fault('/product/category/132', 'abort');
+  await app.push('search-by-category', { data: SNACKS });
   await expect(app.alert('Terjadi kesalahan')).toBeVisible();
   await app.noOverlay();
   await app.tapAlertButton('Coba lagi');

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { App, expect, test } from '../fixtures';
+import { App, MEMBER, expect, test } from '../fixtures';
 
 const search = (page: Page) => page.locator('ion-nav#root-nav > page-search');
 const modal = (page: Page, name: string) => page.locator(`ion-modal page-${name}`).last();
@@ -39,7 +39,7 @@ test.describe('search box', () => {
     expect(products).toEqual([]);
     await expect(cards(page)).toHaveCount(0);
     await typeSearch(app, 'kop', 150);
-    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page)).toHaveCount(5);
     expect(products).toEqual([{ offset: 1, keyword: 'kop', view: 'product' }]);
     await search(page).locator('.searchbar-clear-button').click();
     await expect.poll(() => products.length).toBe(2);
@@ -57,7 +57,7 @@ test.describe('search box', () => {
     const sellers = app.requests('/seller/get');
     await openSearch(app);
     await typeSearch(app, 'batik');
-    await expect(cards(page)).toHaveCount(7);
+    await expect(cards(page)).toHaveCount(8);
     await segment(page, 'Toko').click();
     await page.waitForTimeout(1300);
     expect(sellers).toEqual([]);
@@ -71,6 +71,31 @@ test.describe('search box', () => {
     await expect(cards(page)).toHaveCount(0);
     expect(products).toHaveLength(1);
   });
+});
+
+test('the home search icon opens the search; a product card and a store card open their pages', async ({
+  app,
+  page,
+}) => {
+  await app.openAs(MEMBER);
+  await app.page.locator('page-home').getByRole('button', { name: 'Cari' }).click();
+  await expect(search(page)).toBeVisible();
+  const products = app.count('/product/get');
+  await typeSearch(app, 'madu');
+  await expect(cards(page)).toHaveCount(2);
+  await cards(page).filter({ hasText: 'Madu Klanceng' }).click();
+  await expect(page.locator('ion-nav#root-nav > page-product-detail ion-title')).toContainText(
+    'Madu Klanceng',
+  );
+  await page.locator('ion-nav#root-nav > page-product-detail ion-back-button').click();
+  await segment(page, 'Toko').click();
+  await typeSearch(app, ' citra');
+  await stores(page).filter({ hasText: 'Madu Citra' }).click();
+  await expect(page.locator('ion-nav#root-nav > page-seller-detail ion-title')).toContainText('Madu Citra');
+  // Back from a detail the search is as it was left.
+  await page.locator('ion-nav#root-nav > page-seller-detail ion-back-button').click();
+  await expect(stores(page)).toHaveCount(1);
+  expect(products.n).toBe(1);
 });
 
 test('each mode pages on from its own last page', async ({ app, page }) => {
@@ -151,7 +176,14 @@ test.describe('sort and filter', () => {
       cod: '0',
     });
     await expect(search(page).locator('.category')).toHaveCount(0);
-    await expect(cards(page)).toHaveText([/Peuyeum/, /Sepatu Lari/, /Tas Batik/, /Kabel Data/]);
+    await expect(cards(page)).toHaveText([
+      /Peuyeum/,
+      /Sepatu Lari/,
+      /Tas Batik/,
+      /Kabel Data/,
+      /Susu Kurma/,
+      /Tumbler Bambu/,
+    ]);
 
     // The store filter changes the cities only: the product filters and the sort stay.
     const sellers = app.requests('/seller/get');
@@ -220,7 +252,7 @@ test.describe('sort and filter', () => {
     expect(products[0]['kota']).toEqual([
       expect.objectContaining({ city_name: 'Bandung', type: 'Kota', checked: true }),
     ]);
-    await expect(cards(page)).toHaveCount(6);
+    await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first()).toContainText('Bandung');
 
     // A new opening starts empty; "Reset" drops the kept groups, so the picker loads again.
@@ -255,7 +287,7 @@ test.describe('category line', () => {
     await modal(page, 'category-detail').getByRole('button', { name: 'Minuman', exact: true }).click();
     await modal(page, 'category-detail').locator('.row', { hasText: 'Kopi' }).click();
     await expect(search(page).locator('.category')).toHaveText('Kategori : Kopi');
-    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page)).toHaveCount(6);
     expect(products).toEqual([
       { offset: 1, keyword: '', view: 'product', categories_id: 1031, category_name: 'Kopi' },
     ]);
@@ -271,8 +303,7 @@ test.describe('faults', () => {
     const products = app.requests('/product/get');
     await openSearch(app);
     await typeSearch(app, 'teh');
-    await expect(cards(page)).toHaveCount(2);
-    await app.scrollToEnd('page-search');
+    await expect(cards(page)).toHaveCount(4);
     await app.fault('/product/get', 'abort');
     await typeSearch(app, 'h');
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
@@ -297,7 +328,7 @@ test.describe('faults', () => {
       await app.tapAlertButton('Tutup');
       await expect(cards(page)).toHaveCount(0);
       await typeSearch(app, ' ');
-      await expect(cards(page)).toHaveCount(3);
+      await expect(cards(page)).toHaveCount(5);
     });
   }
 

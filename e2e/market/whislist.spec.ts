@@ -52,9 +52,12 @@ test.describe('wish list', () => {
     await expect(
       app.shown('product-detail').getByRole('button', { name: 'Favorit', exact: true }),
     ).toBeVisible();
+    await app.noOverlay();
     await app.pressBack();
+    await expect.poll(() => app.activeName()).toBe('whislist');
     await expect(tiles).toHaveCount(2);
-    await app.pressBack();
+    await app.menu('Home');
+    await expect(app.shown('home')).toBeVisible();
     await app.menu('Favorit');
     await expect(app.shown('whislist').locator('.tile')).toHaveCount(1);
     await expect(app.shown('whislist').locator('.tile .name')).toHaveText('Selendang Batik Sutra');

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { SELLER, expect, test, PICTURES } from '../fixtures';
+import { PICTURES, SELLER, expect, test } from '../fixtures';
 
 const list = (page: Page) => page.locator('page-seller-product-list');
 const form = (page: Page) => page.locator('page-seller-product-form');
@@ -13,6 +13,9 @@ async function openList(
   await app.push('seller-product-list');
   await expect(rows(page)).toHaveCount(10);
 }
+
+/** The first pages asked for; a short list also asks for the pages that fill the screen. */
+const firstPages = (sent: Record<string, unknown>[]) => sent.filter((body) => body['offset'] === 1);
 
 async function sheetChoice(page: Page, choice: string) {
   const sheet = page.locator('ion-action-sheet');
@@ -60,11 +63,16 @@ test.describe("seller's product list", () => {
       'Kopi Toraja Sapan 200 gr',
       'Kopi Luwak Liar 100 gr',
     ]);
-    expect(sent.at(-1)).toEqual({ offset: 1, keyword: 'kopi', status: 'draft', filter: 'Status : draft' });
+    expect(firstPages(sent).at(-1)).toEqual({
+      offset: 1,
+      keyword: 'kopi',
+      status: 'draft',
+      filter: 'Status : draft',
+    });
 
     await list(page).getByRole('button', { name: 'Clear' }).click();
     await expect(list(page).locator('.filter-row')).toHaveCount(0);
-    await expect.poll(() => sent.at(-1)).toEqual({ offset: 1, keyword: 'kopi' });
+    await expect.poll(() => firstPages(sent).at(-1)).toEqual({ offset: 1, keyword: 'kopi' });
     await expect(rows(page)).toHaveCount(7);
   });
 
@@ -89,7 +97,7 @@ test.describe("seller's product list", () => {
     await page.locator('ion-modal page-select-product-status').getByText('Publish').click();
     await expect(list(page).locator('.filter-row ion-item')).toContainText('Status : publish');
     await expect(rows(page)).toHaveCount(2);
-    expect(sent.at(-1)).toEqual({
+    expect(firstPages(sent).at(-1)).toEqual({
       offset: 1,
       keyword: '',
       categories_id: 1031,
@@ -98,7 +106,7 @@ test.describe("seller's product list", () => {
     });
     await list(page).getByRole('button', { name: 'Clear' }).click();
     await expect(rows(page)).toHaveCount(10);
-    expect(sent.at(-1)).toEqual({ offset: 1, keyword: '' });
+    expect(firstPages(sent).at(-1)).toEqual({ offset: 1, keyword: '' });
   });
 
   test('the search waits for the typing to stop', async ({ app, page }) => {
@@ -107,9 +115,9 @@ test.describe("seller's product list", () => {
     const search = list(page).locator('ion-searchbar input');
     await search.pressSequentially('tas', { delay: 100 });
     await page.waitForTimeout(600);
-    expect(sent).toHaveLength(1);
+    expect(firstPages(sent)).toHaveLength(1);
     await expect(rows(page).locator('.name')).toHaveText(['Tas Anyaman Pandan']);
-    expect(sent.map((b) => b['keyword'])).toEqual(['', 'tas']);
+    expect(firstPages(sent).map((b) => b['keyword'])).toEqual(['', 'tas']);
   });
 
   test('a delete asks first; "Coba lagi" asks again; the row goes at its place', async ({ app, page }) => {
@@ -190,6 +198,8 @@ test.describe('product form', () => {
     page,
     backend,
   }) => {
+    // The whole form, filled field by field.
+    test.slow();
     const sent = app.requests('/seller/product/store');
     await app.openAs(SELLER);
     await app.push('seller-product-form');

@@ -1,5 +1,4 @@
 import { Category, categoryIds } from '../category/state';
-import { text } from '../kit';
 import { CatalogProduct, CatalogStore } from './state';
 
 /**
@@ -29,7 +28,7 @@ export function searchProducts(
       (!kondisi || p['kondisi'] === kondisi) &&
       (!cod || String(p['cod']) === cod) &&
       (!cities || (store !== undefined && cities(store))) &&
-      (!inCategory || inCategory.has(Number(p['category_id']))) &&
+      (!inCategory || inCategory.has(categoryOf(p))) &&
       (minPrice === undefined || price >= minPrice) &&
       (maxPrice === undefined || price <= maxPrice) &&
       (minCashback === undefined || cashback >= minCashback) &&
@@ -59,6 +58,16 @@ export function searchStores(
   const sold = (s: CatalogStore) =>
     products.filter((p) => p.seller_id === s.id).reduce((sum, p) => sum + Number(p['sold'] ?? 0), 0);
   return sorted(found, text(body['sort_by']), () => 0, sold);
+}
+
+/** The id of the category record a product carries (the seller's form sends it whole). */
+function categoryOf(p: CatalogProduct): number {
+  const category = p['category'];
+  return typeof category === 'object' && category !== null ? Number((category as { id?: unknown }).id) : NaN;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
 }
 
 /** A bound as typed: digits only count, an empty or absent one does not bound. */

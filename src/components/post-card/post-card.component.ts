@@ -1,5 +1,4 @@
 import { Component, input, output, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PostRecord, isSet } from '../../models/post';
 import { FeedLinkProvider } from '../../providers/feed-link/feed-link';
 import { PictureProvider } from '../../providers/picture/picture';
@@ -14,7 +13,7 @@ import { PictureAddressesPipe } from './picture-addresses.pipe';
 @Component({
   selector: 'app-post-card',
   standalone: true,
-  imports: [IonicModule, PictureStripComponent, PictureAddressesPipe],
+  imports: [PictureStripComponent, PictureAddressesPipe],
   templateUrl: 'post-card.component.html',
   styleUrl: 'post-card.component.scss',
 })

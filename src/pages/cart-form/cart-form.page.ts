@@ -67,6 +67,10 @@ export class CartFormPage implements OnInit {
 
   ngOnInit(): void {
     this.data = this.navParams.data ?? {};
+    // A service chosen in an earlier opening was priced for a region this opening resets; kept,
+    // it would be saved with no shipping cost.
+    delete this.data.courier;
+    delete this.data.etd;
     Object.assign(this.data, {
       ongkir: 0,
       order_qty: 1,

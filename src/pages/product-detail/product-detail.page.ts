@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { isRecord } from '../../models/envelope';
 import {
   ProductRecord,
   buyerCashback,
@@ -77,7 +78,7 @@ export class ProductDetailPage implements OnInit {
       () => this.loadData(),
     );
     const product = reply?.data;
-    if (typeof product !== 'object' || product === null || Array.isArray(product)) return;
+    if (!isRecord(product)) return;
     this.data = { ...product, harga_format: product.price_format };
     const userId = (await this.userData.read())?.id;
     const owner = this.data.seller?.user_id;

@@ -3,7 +3,7 @@ import { isRecord } from '../../models/envelope';
 import { ORDER_TABS, OrderSummary, OrderTab } from '../../models/order';
 import { SalesLists, SalesRequest } from '../../models/sale';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { ServiceProvider } from '../../providers/service/service';
 
 const noLists = (): SalesLists => ({ pending: [], paid: [], process: [], completed: [], reject: [] });
@@ -40,39 +40,33 @@ export class SalesListPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
 
   data: SalesRequest = { offset: 1, keyword: '', view: 'pending' };
-  datas: SalesLists = noLists();
-  /** All five lists are paged together: each entry of the kit is one page of five lists. */
-  private readonly list = inject(PagedListProvider).create<SalesLists>({
-    fetch: (offset) => this.service.loadSales({ ...this.data, offset }),
+  /** All five lists are paged together: each entry of the list is one page of five lists. */
+  readonly list = inject(PagedListProvider).create<SalesLists>({
+    fetch: (offset) => {
+      this.data.offset = offset;
+      return this.service.loadSales(this.data);
+    },
     pick: salesPage,
   });
+  private joined: { pages: readonly SalesLists[]; lists: SalesLists } = { pages: [], lists: noLists() };
 
   ngOnInit(): void {
     void this.loadData();
   }
 
-  async loadData(): Promise<void> {
-    await this.list.load(() => this.loadData());
-    this.show();
+  /** The sales lists shown: joined again only when the pages loaded have changed. */
+  get datas(): SalesLists {
+    if (this.joined.pages !== this.list.items)
+      this.joined = { pages: this.list.items, lists: joinPages(this.list.items) };
+    return this.joined.lists;
   }
 
-  async loadMore(event: Completable): Promise<void> {
-    await this.list.more(event);
-    this.show();
-  }
-
-  async doRefresh(event: Completable): Promise<void> {
-    await this.list.refresh(event);
-    this.show();
+  loadData(): Promise<unknown> {
+    return this.list.load(() => this.loadData());
   }
 
   async viewDetail(order: OrderSummary): Promise<void> {
     const result = await this.nav.openModal<unknown>('sales-list-detail', { id: order.id });
     if (result !== undefined && result !== null) await this.loadData();
-  }
-
-  private show(): void {
-    this.data.offset = this.list.offset;
-    this.datas = joinPages(this.list.items);
   }
 }

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { isRecord } from '../../models/envelope';
 import { CategoryRecord } from '../../models/category';
 import { ProductRecord } from '../../models/product';
 import { CategoryProductRequest, FilterState, applyProductFilter } from '../../models/search';
@@ -21,7 +22,7 @@ export class SearchByCategoryPage implements OnInit {
   /** The request is built from the category record: an id alone is not enough. */
   static canEnter(params: Params): boolean {
     const category = params.data;
-    return typeof category === 'object' && category !== null && category.id !== undefined;
+    return isRecord(category) && category.id !== undefined;
   }
 
   private readonly service = inject(ServiceProvider);

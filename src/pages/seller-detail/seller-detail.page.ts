@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { isRecord } from '../../models/envelope';
 import { ProductRecord } from '../../models/product';
 import { StoreRecord } from '../../models/store';
 import { NavigationProvider, isId } from '../../providers/navigation/navigation';
@@ -42,7 +43,7 @@ export class SellerDetailPage implements OnInit {
       () => this.loadData(),
     );
     const store = reply?.data;
-    if (typeof store !== 'object' || store === null || Array.isArray(store)) return;
+    if (!isRecord(store)) return;
     this.data = store;
     this.loaded = true;
   }

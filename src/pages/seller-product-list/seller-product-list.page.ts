@@ -3,7 +3,7 @@ import { ProductFilterChoice, SellerProduct, SellerProductRequest } from '../../
 import { ActionSheetProvider } from '../../providers/action-sheet/action-sheet';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
@@ -65,15 +65,6 @@ export class SellerProductListPage implements OnInit {
 
   onSearch(): Promise<unknown> {
     return this.list.load(() => this.onSearch());
-  }
-
-  doRefresh(event: Completable): Promise<unknown> {
-    return this.list.refresh(event);
-  }
-
-  async loadMore(event: Completable): Promise<void> {
-    await this.list.more(event);
-    this.data.offset = this.list.offset;
   }
 
   async filter(): Promise<void> {

@@ -3,7 +3,7 @@ import { PageRequest } from '../../models/envelope';
 import { SellerProduct } from '../../models/seller-product';
 import { ConstantProvider } from '../../providers/constant/constant';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { ServiceProvider } from '../../providers/service/service';
 
 /** A picker of the seller's own products: no overlay and no messages, a failed page changes nothing. */
@@ -22,18 +22,16 @@ export class SellerProductSearchPage implements OnInit {
   /** The image base already ends with its slash. */
   protected readonly path = inject(ConstantProvider).getAPI();
   readonly list = inject(PagedListProvider).create<SellerProduct>({
-    fetch: (offset) => this.service.loadSellerProduct({ offset, keyword: this.data.keyword }),
-    // A refusal or any reply that is not a list reads as an empty page.
-    pick: (reply) => (Array.isArray(reply) ? (reply as SellerProduct[]) : []),
+    // A refusal or any reply that is not a list reads as an empty page: the picker tells nothing.
+    fetch: async (offset) => {
+      this.data.offset = offset;
+      const reply = await this.service.loadSellerProduct(this.data);
+      return Array.isArray(reply) ? reply : [];
+    },
   });
 
   ngOnInit(): void {
     void this.list.refresh();
-  }
-
-  async loadMore(event: Completable): Promise<void> {
-    await this.list.more(event);
-    this.data.offset = this.list.offset;
   }
 
   selectProduct(product: SellerProduct): Promise<void> {

@@ -1,4 +1,5 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { isRecord } from '../../models/envelope';
 import { SliderArticle } from '../../models/banner';
 import { isId } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
@@ -38,6 +39,6 @@ export class ViewSliderPage {
       () => this.loadData(),
     );
     const article = reply?.data;
-    if (typeof article === 'object' && article !== null) this.data = article;
+    if (isRecord(article)) this.data = article;
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Envelope } from '../../models/envelope';
+import { LoginRecord } from '../../models/login';
 import { ConstantProvider } from '../constant/constant';
 import { BackendTransport } from '../service/transport';
 
@@ -13,8 +14,8 @@ export class AuthProvider {
     return this.transport.send('POST', url, body, { deviceToken: true }) as Promise<T>;
   }
 
-  login<T = Envelope>(form: { email?: string; password?: string }) {
-    return this.postData<T>(this.host + '/login', form);
+  login(form: { email?: string; password?: string }) {
+    return this.postData<Envelope<LoginRecord>>(this.host + '/login', form);
   }
 
   logout() {

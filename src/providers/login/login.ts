@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Envelope, isRecord } from '../../models/envelope';
-import { LoginRecord } from '../../models/login';
+import { isRecord } from '../../models/envelope';
 import { AuthProvider } from '../auth/auth';
 import { MessageProvider } from '../message/message';
 import { RequestProvider } from '../request/request';
@@ -25,7 +24,7 @@ export class LoginProvider {
       this.message.presentAlert('Warning', 'Email is required');
       return false;
     }
-    const reply = await this.request.framed(() => this.auth.login<Envelope<LoginRecord>>(form), retry);
+    const reply = await this.request.framed(() => this.auth.login(form), retry);
     if (!reply) return false;
     const record = reply.data;
     // A reply that is not a refusal but carries no usable login is still no login.

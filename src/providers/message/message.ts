@@ -7,14 +7,14 @@ interface Shown {
   closed: boolean;
 }
 
+/** Every "Please Wait" that is up or on its way, the pages' own included. */
+const waiting = new Set<Shown>();
+
 /**
  * One "Please Wait" overlay. While it is up a second `show` keeps it (a save continuing after its
  * uploads), so the next `hide` always takes it down. Creation is asynchronous: a hide that arrives
  * before the overlay is on screen still wins.
  */
-/** Every "Please Wait" that is up or on its way, the pages' own included. */
-const waiting = new Set<Shown>();
-
 export class LoadingOverlay {
   private shown?: Shown;
 

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
+import { Envelope, isRecord } from '../../models/envelope';
 import { PictureFields, UploadFolder } from '../../models/picture';
 import { CameraLayer } from '../../native/camera';
 import { FileTransferLayer } from '../../native/file-transfer';
@@ -38,10 +39,10 @@ export const CROP_FAILED = 'Error when Crop image';
 /** The stored-file reference of an upload reply; anything else is a failed upload. */
 export function uploadedReference(status: number, body: string): string | undefined {
   const outcome = settle(status, body);
-  if (!outcome.ok || typeof outcome.value !== 'object' || outcome.value === null) return undefined;
-  const reply = outcome.value as { error?: unknown; data?: unknown };
-  if (reply.error) return undefined;
-  return typeof reply.data === 'string' && reply.data !== '' ? reply.data : undefined;
+  if (!outcome.ok || !isRecord(outcome.value)) return undefined;
+  const { error, data } = outcome.value as Envelope;
+  if (error) return undefined;
+  return typeof data === 'string' && data !== '' ? data : undefined;
 }
 
 /**
