@@ -108,24 +108,33 @@ test.describe('cashback list', () => {
     await expect(list.locator('.total h1')).toHaveText('85 Point');
   });
 
-  test('on a short screen the scroll pages on, and an empty page is asked for again', async ({
+  test('a list longer than the screen pages on by the scroll, and an empty page is asked for again', async ({
     app,
     page,
   }) => {
-    // Short enough that a page of ten orders overflows and the list scrolls.
-    await page.setViewportSize({ width: 390, height: 480 });
+    // Forty more orders than the seed's eleven (six pages, the last of one row): the rows overflow a phone's screen.
+    for (let i = 0; i < 40; i++)
+      app.backend.state.wallet.cashbackOrders.push({
+        member_id: 1,
+        order_code: `ORD-2027-${1000 + i}`,
+        total: 1,
+      });
     const sent = app.requests('/cashback/get');
     await app.openAs(SELLER);
     await app.push('cashback-list');
     const rows = page.locator('page-cashback-list .list-row.order');
-    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toBeVisible();
+    const first = await rows.count();
+    expect(first).toBeLessThan(51);
+    for (let shown = first; shown < 51; shown += 10) {
+      await app.scrollToEnd('page-cashback-list');
+      await expect(rows).toHaveCount(Math.min(shown + 10, 51));
+    }
+    await expect(rows.last()).toContainText('ORD-2027-1039');
     await app.scrollToEnd('page-cashback-list');
-    await expect(rows).toHaveCount(11);
-    await expect(rows.last()).toContainText('ORD-2026-0060');
+    await expect.poll(() => sent.map((b) => b['offset']).slice(-2)).toEqual([6, 7]);
     await app.scrollToEnd('page-cashback-list');
-    await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2, 3]);
-    await app.scrollToEnd('page-cashback-list');
-    await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2, 3, 3]);
-    await expect(rows).toHaveCount(11);
+    await expect.poll(() => sent.map((b) => b['offset']).slice(-2)).toEqual([7, 7]);
+    await expect(rows).toHaveCount(51);
   });
 });
