@@ -4,7 +4,7 @@ import { Browser, BrowserContext, Page, Route } from '@playwright/test';
 
 const TOKEN = 'tok-rahmat-seller';
 const ROWS = 20;
-export const LIST_RUNS = 3;
+export const LIST_RUNS = 5;
 
 interface LongList {
   label: string;
@@ -284,6 +284,8 @@ export async function appendList(browser: Browser, url: string, list: LongList):
     }, list.open);
     if (list.single) {
       await pages.held;
+      // The modal's entrance ends before its reply is let through.
+      await page.waitForTimeout(1000);
     } else {
       await shown(page, list.rows, ROWS);
       await page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout: 60_000 });

@@ -54,12 +54,16 @@ function pageChunks(): { page: string; raw: number; gzip: number }[] {
   const loaders = code.matchAll(
     /(?:"([a-z0-9-]+)"|\b([a-z][a-z0-9]*)):\(\)=>import\([`"]\.\/([^`"]+\.js)[`"]\)/g,
   );
-  return [...loaders]
-    .map(([, quoted, bare, file]) => {
-      const data = readFileSync(join(www, file));
-      return { page: quoted ?? bare, raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
-    })
-    .sort((a, b) => b.gzip - a.gzip);
+  return (
+    [...loaders]
+      // Plugins register their browser parts the same way; those are not pages.
+      .filter(([, quoted, bare]) => (quoted ?? bare) !== 'web')
+      .map(([, quoted, bare, file]) => {
+        const data = readFileSync(join(www, file));
+        return { page: quoted ?? bare, raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+      })
+      .sort((a, b) => b.gzip - a.gzip)
+  );
 }
 
 function printPageChunks(): void {
