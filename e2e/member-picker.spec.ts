@@ -72,25 +72,32 @@ test.describe('member picker', () => {
   }
 
   test('scrolling pages on, an empty page steps back, and closing returns nothing', async ({ app, page }) => {
-    await page.setViewportSize({ width: 390, height: 480 });
+    // Thirty-two more members than the seed's eighteen: the rows overflow a phone's screen.
+    const members = app.backend.state.accounts.members;
+    for (let i = 0; i < 32; i++)
+      members.push({ ...members[3], id: 100 + i, token: undefined, reference_code: `ZLV2${100 + i}` });
     const offsets: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/nearest-code')) offsets.push(new URL(r.url()).searchParams.get('offset') ?? '');
     });
     await app.open();
     await app.openModal('cari-sahabat');
-    await expect(rows(page)).toHaveCount(11);
+    await expect(rows(page).first()).toBeVisible();
+    const first = await rows(page).count();
+    expect(first).toBeLessThan(51);
+    for (let shown = first; shown < 51; shown += 10) {
+      await app.scrollToEnd('ion-modal page-cari-sahabat');
+      await expect(rows(page)).toHaveCount(Math.min(shown + 10, 51));
+    }
+    await expect(rows(page).last()).toHaveText('ZLV2131');
     await app.scrollToEnd('ion-modal page-cari-sahabat');
-    await expect(rows(page)).toHaveCount(19);
-    await expect(rows(page).last()).toHaveText('ZLV1018');
-    await app.scrollToEnd('ion-modal page-cari-sahabat');
-    await expect.poll(() => offsets).toEqual(['1', '2', '3']);
+    await expect.poll(() => offsets.slice(-2)).toEqual(['5', '6']);
     await expect(page.locator('ion-modal ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
     await page
       .locator('ion-modal page-cari-sahabat ion-content')
       .evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
     await app.scrollToEnd('ion-modal page-cari-sahabat');
-    await expect.poll(() => offsets).toEqual(['1', '2', '3', '3']);
+    await expect.poll(() => offsets.slice(-2)).toEqual(['6', '6']);
     await app.noOverlay();
     await page.locator('ion-modal').getByRole('button', { name: 'Tutup' }).click();
     expect(await app.modalResult()).toBeUndefined();

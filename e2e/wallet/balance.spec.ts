@@ -100,13 +100,41 @@ test.describe('cashback list', () => {
     await expect(list.locator('.list-row.order')).toHaveCount(11);
     await expect(list.locator('.list-row.order').last()).toContainText('ORD-2026-0060');
     await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2, 3]);
-    await app.scrollToEnd('page-cashback-list');
-    await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2, 3, 3]);
 
     app.backend.state.accounts.members[0].totalCashback = 60;
     await app.pullToRefresh('page-cashback-list');
-    await expect.poll(() => sent.length).toBeGreaterThan(4);
+    await expect.poll(() => sent.length).toBeGreaterThan(3);
     await expect(list.locator('.list-row.order')).toHaveCount(11);
     await expect(list.locator('.total h1')).toHaveText('85 Point');
+  });
+
+  test('a list longer than the screen pages on by the scroll, and an empty page is asked for again', async ({
+    app,
+    page,
+  }) => {
+    // Forty more orders than the seed's eleven (six pages, the last of one row): the rows overflow a phone's screen.
+    for (let i = 0; i < 40; i++)
+      app.backend.state.wallet.cashbackOrders.push({
+        member_id: 1,
+        order_code: `ORD-2027-${1000 + i}`,
+        total: 1,
+      });
+    const sent = app.requests('/cashback/get');
+    await app.openAs(SELLER);
+    await app.push('cashback-list');
+    const rows = page.locator('page-cashback-list .list-row.order');
+    await expect(rows.first()).toBeVisible();
+    const first = await rows.count();
+    expect(first).toBeLessThan(51);
+    for (let shown = first; shown < 51; shown += 10) {
+      await app.scrollToEnd('page-cashback-list');
+      await expect(rows).toHaveCount(Math.min(shown + 10, 51));
+    }
+    await expect(rows.last()).toContainText('ORD-2027-1039');
+    await app.scrollToEnd('page-cashback-list');
+    await expect.poll(() => sent.map((b) => b['offset']).slice(-2)).toEqual([6, 7]);
+    await app.scrollToEnd('page-cashback-list');
+    await expect.poll(() => sent.map((b) => b['offset']).slice(-2)).toEqual([7, 7]);
+    await expect(rows).toHaveCount(51);
   });
 });
