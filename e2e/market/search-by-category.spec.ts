@@ -57,13 +57,15 @@ test('each filter result replaces the filter and restarts at page 1', async ({ a
   await filter(page).locator('ion-radio', { hasText: 'Cash' }).click();
   await filter(page).getByRole('button', { name: 'Cari' }).click();
   await expect(cards(page)).toHaveText([/Dodol Garut/, /Asinan Sayur/]);
-  expect(bodies.at(-1)).toMatchObject({ offset: 1, kondisi: 'baru', cod: '1' });
+  // Each result asks for page 1 again; a short page may be followed by the next one to fill the screen.
+  const firstPages = () => bodies.filter((b) => b['offset'] === 1);
+  expect(firstPages().at(-1)).toMatchObject({ kondisi: 'baru', cod: '1' });
 
   await list(page).getByRole('button', { name: 'Filter' }).click();
   await filter(page).locator('input[placeholder="Harga Maximum"]').fill('60000');
   await filter(page).getByRole('button', { name: 'Cari' }).click();
-  await expect.poll(() => bodies.length).toBe(3);
-  expect(bodies[2]).toEqual({ offset: 1, keyword: '', id: 132, category: SNACKS, max_price: '60000' });
+  await expect.poll(() => firstPages().length).toBe(3);
+  expect(firstPages()[2]).toEqual({ offset: 1, keyword: '', id: 132, category: SNACKS, max_price: '60000' });
   await expect(cards(page)).toHaveText([
     /Dodol Garut/,
     /Rempeyek/,
@@ -77,7 +79,7 @@ test('each filter result replaces the filter and restarts at page 1', async ({ a
   await list(page).getByRole('button', { name: 'Filter' }).click();
   await filter(page).getByRole('button', { name: 'Tutup' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  expect(bodies).toHaveLength(3);
+  expect(firstPages()).toHaveLength(3);
 });
 
 test('the search icon leaves for the search page above the root', async ({ app, page }) => {

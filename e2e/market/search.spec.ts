@@ -64,7 +64,7 @@ test.describe('search box', () => {
     await expect(stores(page)).toHaveCount(0);
     await typeSearch(app, ' dewi');
     await expect(stores(page)).toHaveText([/Batik Dewi/]);
-    expect(sellers).toEqual([{ offset: 1, keyword: 'batik dewi', view: 'toko' }]);
+    expect(sellers[0]).toEqual({ offset: 1, keyword: 'batik dewi', view: 'toko' });
     // The store search emptied the product grid, which stays empty until its own next search.
     await segment(page, 'Product').click();
     await page.waitForTimeout(300);
@@ -80,7 +80,7 @@ test('the home search icon opens the search; a product card and a store card ope
   await app.openAs(MEMBER);
   await app.page.locator('page-home').getByRole('button', { name: 'Cari' }).click();
   await expect(search(page)).toBeVisible();
-  const products = app.count('/product/get');
+  const products = sent(app, '/product/get');
   await typeSearch(app, 'madu');
   await expect(cards(page)).toHaveCount(2);
   await cards(page).filter({ hasText: 'Madu Klanceng' }).click();
@@ -95,7 +95,7 @@ test('the home search icon opens the search; a product card and a store card ope
   // Back from a detail the search is as it was left.
   await page.locator('ion-nav#root-nav > page-seller-detail ion-back-button').click();
   await expect(stores(page)).toHaveCount(1);
-  expect(products.n).toBe(1);
+  expect(products.filter((b) => b['offset'] === 1)).toHaveLength(1);
 });
 
 test('each mode pages on from its own last page', async ({ app, page }) => {

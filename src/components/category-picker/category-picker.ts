@@ -2,7 +2,7 @@ import { Directive, ElementRef, OnInit, inject } from '@angular/core';
 import type { PageName } from '../../app/pages';
 import { CategoryRecord, hasChildren } from '../../models/category';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { ServiceProvider } from '../../providers/service/service';
 
 /** What both kinds of picker page share: leaving with a result, or without one by the cross. */
@@ -40,10 +40,6 @@ export abstract class CategoryPicker extends CategoryModal implements OnInit {
 
   async loadData(): Promise<void> {
     await this.list.load(() => this.loadData());
-  }
-
-  loadMore(event: Completable): Promise<void> {
-    return this.list.more(event);
   }
 
   async select(category: CategoryRecord): Promise<void> {

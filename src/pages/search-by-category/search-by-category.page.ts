@@ -4,7 +4,7 @@ import { CategoryRecord } from '../../models/category';
 import { ProductRecord } from '../../models/product';
 import { CategoryProductRequest, FilterState, applyProductFilter } from '../../models/search';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { ServiceProvider } from '../../providers/service/service';
 
 interface Params {
@@ -47,10 +47,6 @@ export class SearchByCategoryPage implements OnInit {
 
   async loadData(): Promise<void> {
     await this.datas.load(() => this.loadData());
-  }
-
-  loadMore(event: Completable): Promise<void> {
-    return this.datas.more(event);
   }
 
   /** The cashback bounds apply here as on the search page: the filter offers them, so they count. */

@@ -11,7 +11,7 @@ import {
 } from '../../models/search';
 import { StoreRecord } from '../../models/store';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { ServiceProvider } from '../../providers/service/service';
 
 /** The wait after the last change of the search box. */
@@ -70,10 +70,6 @@ export class SearchPage implements OnDestroy {
   async onSearch(): Promise<void> {
     this.datas.clear();
     await this.list().load(() => this.onSearch());
-  }
-
-  loadMore(event: Completable): Promise<void> {
-    return this.list().more(event);
   }
 
   setView(view: SearchView): void {
