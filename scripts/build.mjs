@@ -3,9 +3,19 @@ import { fileURLToPath } from 'node:url';
 import { writeSettings } from './settings.mjs';
 import { ensurePackages, run } from './setup.mjs';
 
+/**
+ * `ng build` with the builder's chunk optimisation: the code the start page needs arrives as one
+ * file instead of some thirty small shared chunks, which each cost a request and compress worse.
+ */
+export function ngBuild(configuration, ...args) {
+  run('npx', ['ng', 'build', `--configuration=${configuration}`, ...args], {
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
+}
+
 export function build(status = 'local') {
   writeSettings(status);
-  run('npx', ['ng', 'build', `--configuration=${status}`]);
+  ngBuild(status);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

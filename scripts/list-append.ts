@@ -18,18 +18,18 @@ interface LongList {
   /** The reply's field that holds the list, when it is not the reply itself or its `data`. */
   key?: string;
   /** Makes 20 rows from the entries of a real reply. */
-  make?: (entries: unknown[]) => unknown[];
+  make?: (entries: unknown[], page: number) => unknown[];
 }
 
 /** City groups: two provinces of ten cities are 20 rows. */
-const cityGroups = (groups: unknown[]) => {
+const cityGroups = (groups: unknown[], page: number) => {
   const first = (groups[0] ?? {}) as { province?: string; city?: Record<string, unknown>[] };
   const cities = first.city ?? [];
   return [0, 1].map((g) => ({
-    province: `${first.province ?? 'Provinsi'} ${g + 1}`,
+    province: `${first.province ?? 'Provinsi'} ${page}.${g + 1}`,
     city: Array.from({ length: ROWS / 2 }, (_, i) => ({
       ...cities[i % cities.length],
-      city_id: 9000 + g * 100 + i,
+      city_id: page * 1000 + g * 100 + i,
     })),
   }));
 };
@@ -134,9 +134,9 @@ class HeldPages {
     const body = route.request().postDataJSON() as { offset?: number } | null;
     const offset = Number(new URL(route.request().url()).searchParams.get('offset') ?? body?.offset ?? 1);
     this.template ??= await (await route.fetch()).json();
-    const make = this.list.make ?? ((entries: unknown[]) => twenty(entries, offset));
+    const make = this.list.make ?? twenty;
     const { key } = this.list;
-    const full = withEntries(this.template, make(entriesOf(this.template, key)), key);
+    const full = withEntries(this.template, make(entriesOf(this.template, key), offset), key);
     if (this.list.single) {
       this.heldNow();
       await new Promise<void>((resolve) => (this.release = resolve));
@@ -159,38 +159,61 @@ class HeldPages {
   }
 }
 
-const LONG_TASKS = `
-  window.__longTasks = [];
-  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration])))
-    .observe({ type: 'longtask', buffered: true });
-`;
+/** A task of the renderer's scheduler, as the trace names it (the name changed across versions). */
+const TASKS = ['RunTask', 'ThreadControllerImpl::RunTask'];
 
-/** The longest task that started after `since`, once `rows` rows are shown and the page has settled. */
-async function longestSince(page: Page, since: number, rows: string, count: number): Promise<number> {
-  await page.waitForFunction(
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+const shown = (page: Page, rows: string, count: number) =>
+  page.waitForFunction(
     ([selector, n]) => document.querySelectorAll(selector).length >= n,
     [rows, count] as const,
     {
       timeout: 60_000,
     },
   );
-  await page.waitForTimeout(1500);
-  return page.evaluate(
-    (t0) =>
-      Math.max(
-        0,
-        ...(window as unknown as { __longTasks: [number, number][] }).__longTasks
-          .filter(([start]) => start >= t0)
-          .map(([, duration]) => duration),
-      ),
-    since,
+
+/**
+ * The longest task on the page's main thread from `act` until `count` rows are shown and the page
+ * has settled, read from a trace: long-task entries leave out every task under 50 ms.
+ */
+async function longestTask(
+  page: Page,
+  rows: string,
+  count: number,
+  act: () => Promise<void>,
+): Promise<number> {
+  const browser = page.context().browser()!;
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+  let trace: { traceEvents: TraceEvent[] };
+  try {
+    await act();
+    await shown(page, rows, count);
+    await page.waitForTimeout(1500);
+  } finally {
+    trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  }
+  const main = new Set(
+    trace.traceEvents
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
   );
+  const tasks = trace.traceEvents.filter(
+    (e) => TASKS.includes(e.name) && e.ph === 'X' && main.has(`${e.pid}:${e.tid}`),
+  );
+  return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
 }
 
 async function openApp(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
   const page = await context.newPage();
-  await page.addInitScript(LONG_TASKS);
   await page.goto(`${url}/__blank`);
   await page.evaluate(async (token) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -222,8 +245,32 @@ async function throttled<T>(page: Page, run: () => Promise<T>): Promise<T> {
   }
 }
 
-export async function appendList(browser: Browser, url: string, list: LongList): Promise<number> {
+/**
+ * 20 plain `ion-item` rows put into an ion-list at once on the same page's content, in a task of
+ * their own as a reply's rows would be: measured next to each list, so that both see the same load.
+ */
+async function bareRows(page: Page, scope: string): Promise<number> {
+  const build = (count: number) =>
+    page.evaluate(
+      ([where, n]) => {
+        const list = document.createElement('ion-list');
+        list.className = 'bare-rows';
+        for (let i = 0; i < n; i++) {
+          const item = document.createElement('ion-item');
+          item.textContent = `Baris ${i + 1}: pemberitahuan untuk anggota`;
+          list.append(item);
+        }
+        setTimeout(() => document.querySelector(`${where} ion-content`)!.prepend(list));
+      },
+      [scope, count] as const,
+    );
+  return longestTask(page, `${scope} .bare-rows ion-item.hydrated`, ROWS, () => build(ROWS));
+}
+
+/** The longest task of appending a page of 20 rows to the list, and of the bare rows beside it. */
+export async function appendList(browser: Browser, url: string, list: LongList): Promise<[number, number]> {
   const { context, page } = await openApp(browser, url);
+  const scope = list.rows.split(' ')[0];
   try {
     const pages = new HeldPages(list);
     await page.route(
@@ -238,60 +285,20 @@ export async function appendList(browser: Browser, url: string, list: LongList):
     if (list.single) {
       await pages.held;
     } else {
-      await page.waitForFunction(
-        ([selector, n]) => document.querySelectorAll(selector).length >= n,
-        [list.rows, ROWS] as const,
-        {
-          timeout: 60_000,
-        },
-      );
+      await shown(page, list.rows, ROWS);
       await page.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout: 60_000 });
       await page.waitForTimeout(500);
     }
     return await throttled(page, async () => {
-      if (!list.single) {
-        pages.arm();
-        await page.locator(`${list.rows.split(' ')[0]} ion-infinite-scroll`).dispatchEvent('ionInfinite');
-        await pages.held;
-      }
-      const since = await page.evaluate(() => performance.now());
-      pages.let();
-      return longestSince(page, since, list.rows, list.single ? ROWS : 2 * ROWS);
-    });
-  } finally {
-    await context.close();
-  }
-}
-
-/** 20 plain `ion-item` rows put into an ion-list on the home page's content at once. */
-export async function bareList(browser: Browser, url: string): Promise<number> {
-  const { context, page } = await openApp(browser, url);
-  try {
-    const build = (warm: boolean) =>
-      page.evaluate(
-        ([n, warmOnly]) => {
-          const content = document.querySelector('page-home ion-content')!;
-          const list = document.createElement('ion-list');
-          for (let i = 0; i < (warmOnly ? 1 : n); i++) {
-            const item = document.createElement('ion-item');
-            item.textContent = `Baris ${i + 1}: pemberitahuan untuk anggota`;
-            list.append(item);
-          }
-          content.prepend(list);
-          return performance.now();
-        },
-        [ROWS, warm] as const,
-      );
-    await build(true);
-    await page.waitForTimeout(500);
-    return await throttled(page, async () => {
-      const since = await build(false);
-      return longestSince(
-        page,
-        since,
-        'page-home ion-content > ion-list:first-child ion-item.hydrated',
-        ROWS,
-      );
+      const rows = await longestTask(page, list.rows, list.single ? ROWS : 2 * ROWS, async () => {
+        if (!list.single) {
+          pages.arm();
+          await page.locator(`${scope} ion-infinite-scroll`).dispatchEvent('ionInfinite');
+          await pages.held;
+        }
+        pages.let();
+      });
+      return [rows, await bareRows(page, scope)];
     });
   } finally {
     await context.close();

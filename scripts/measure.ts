@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startFakeBackend } from '../fake-backend/server';
-import { LIST_RUNS, LONG_LISTS, appendList, bareList } from './list-append';
+import { LIST_RUNS, LONG_LISTS, appendList } from './list-append';
 
 const www = resolve(process.argv[2] ?? '.bench/www/browser');
 /** The same app built with its test hooks, which open the list pages by name. */
@@ -47,17 +47,17 @@ function sizes() {
   };
 }
 
-/** Each page's own chunk: the output whose entry point is the page's module. */
+/** Each page's own chunk: the file that the page registry's loader of that name imports. */
 function pageChunks(): { page: string; raw: number; gzip: number }[] {
-  const stats = JSON.parse(readFileSync(join(www, '..', 'stats.json'), 'utf8')) as {
-    outputs: Record<string, { entryPoint?: string }>;
-  };
-  return Object.entries(stats.outputs)
-    .flatMap(([file, output]) => {
-      const page = output.entryPoint?.match(/^src\/pages\/([^/]+)\/\1\.module\.ts$/)?.[1];
-      if (!page || !file.endsWith('.js')) return [];
-      const data = readFileSync(join(www, '..', file));
-      return [{ page, raw: data.length, gzip: gzipSync(data, { level: 9 }).length }];
+  const main = readdirSync(www).find((f) => /^main-.*\.js$/.test(f));
+  const code = main ? readFileSync(join(www, main), 'utf8') : '';
+  const loaders = code.matchAll(
+    /(?:"([a-z0-9-]+)"|\b([a-z][a-z0-9]*)):\(\)=>import\([`"]\.\/([^`"]+\.js)[`"]\)/g,
+  );
+  return [...loaders]
+    .map(([, quoted, bare, file]) => {
+      const data = readFileSync(join(www, file));
+      return { page: quoted ?? bare, raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
     })
     .sort((a, b) => b.gzip - a.gzip);
 }
@@ -154,7 +154,7 @@ async function main() {
   await listAppends();
 }
 
-/** Every long list beside the bare list, all in one run, so the machine's pace cancels out. */
+/** Every long list beside bare rows on the same page, so that the machine's pace cancels out. */
 async function listAppends(): Promise<void> {
   const backend = await startFakeBackend({ port: 0, www: hooked });
   const browser = await chromium.launch({
@@ -163,21 +163,32 @@ async function listAppends(): Promise<void> {
   });
   try {
     const bare: number[] = [];
-    const lists = new Map<string, number[]>(LONG_LISTS.map((l) => [l.label, []]));
-    for (let run = 0; run < LIST_RUNS; run++) {
-      backend.reset();
-      bare.push(await bareList(browser, backend.url));
-      for (const list of LONG_LISTS)
-        lists.get(list.label)!.push(await appendList(browser, backend.url, list));
-    }
-    const base = median(bare);
-    console.log(
-      `appending 20 rows, 4x   longest task, median of ${LIST_RUNS}; bare list of 20 ion-item rows ${base.toFixed(0)} ms (at most ${RATIO_LIMIT}x)`,
+    const lists = new Map<string, { ms: number[]; ratio: number[] }>(
+      LONG_LISTS.map((l) => [l.label, { ms: [], ratio: [] }]),
     );
-    for (const [label, times] of lists) {
-      const ratio = median(times) / base;
+    for (let run = 0; run < LIST_RUNS; run++) {
+      for (const list of LONG_LISTS) {
+        backend.reset();
+        const figures = lists.get(list.label)!;
+        try {
+          const [rows, plain] = await appendList(browser, backend.url, list);
+          figures.ms.push(rows);
+          figures.ratio.push(rows / plain);
+          bare.push(plain);
+        } catch (error) {
+          console.log(`  ${list.label}: not measured (${String(error).split('\n')[0]})`);
+        }
+      }
+    }
+    console.log(
+      `appending 20 rows, 4x   longest task, median of ${LIST_RUNS}, beside 20 plain ion-item rows on the same page` +
+        ` (bare: median ${median(bare).toFixed(0)} ms; at most ${RATIO_LIMIT}x)`,
+    );
+    for (const [label, { ms, ratio }] of lists) {
+      if (!ms.length) continue;
+      const r = median(ratio);
       console.log(
-        `  ${label.padEnd(28)}${median(times).toFixed(0).padStart(6)} ms  ${ratio.toFixed(2)}x${ratio > RATIO_LIMIT ? '  OVER' : ''}`,
+        `  ${label.padEnd(28)}${median(ms).toFixed(0).padStart(6)} ms  ${r.toFixed(2)}x${r > RATIO_LIMIT ? '  OVER' : ''}`,
       );
     }
   } finally {

@@ -30,8 +30,11 @@ test.describe('a post’s menu', () => {
     await openFeed(app);
     await card(page, OWN).locator('.more').click();
     await expect(page.locator('ion-popover ion-item')).toHaveCount(2);
-    await page.locator('ion-popover').evaluate((popover: HTMLIonPopoverElement) => popover.dismiss());
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    // A tap outside the menu closes it without a choice (once its opening animation lets it).
+    await expect(async () => {
+      await page.mouse.click(20, 780);
+      await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
     await card(page, OWN).locator('.more').click();
     await chooseInMenu(page, 'Delete');
     await expect(app.alert('Apakah anda yakin ingin menghapus kabar ini?')).toBeVisible();
@@ -124,21 +127,22 @@ test.describe('a post’s menu', () => {
 test.describe('the likers', () => {
   const LIKERS = 'ion-modal page-timeline-like';
 
-  test('are listed page by page, and a tap opens that member’s profile', async ({ app, page }) => {
+  test('are listed page by page until the screen is full, and a tap opens that member’s profile', async ({
+    app,
+    page,
+  }) => {
     const asked = app.requests('/timeline/34/like/get');
     await openFeed(app, SITI);
     await card(page, OWN).locator('.like-message').click();
     const rows = page.locator(`${LIKERS} .liker`);
-    await expect(rows).toHaveCount(15);
-    await expect(rows.first()).toHaveText('Budi Santoso');
-    await app.noOverlay();
-    await page.locator(`${LIKERS} ion-infinite-scroll`).dispatchEvent('ionInfinite');
     await expect(rows).toHaveCount(16);
+    await expect(rows.first()).toHaveText('Budi Santoso');
     await expect(rows.last()).toHaveText('Maya Anggraini');
-    expect(asked).toEqual([
-      { offset: 1, id: 34 },
-      { offset: 2, id: 34 },
-    ]);
+    await app.noOverlay();
+    await app.scrollToEnd(LIKERS);
+    await expect.poll(() => asked.length).toBe(4);
+    await expect(rows).toHaveCount(16);
+    expect(asked).toEqual([1, 2, 3, 4].map((offset) => ({ offset, id: 34 })));
     await rows.nth(1).click();
     await expect(page.locator(LIKERS)).toHaveCount(0);
     await expect(page.locator('ion-modal page-profile-user .name')).toHaveText('Dewi Lestari');
@@ -147,7 +151,7 @@ test.describe('the likers', () => {
   test('closed with the cross, they open no profile', async ({ app, page }) => {
     await openFeed(app, SITI);
     await card(page, OWN).locator('.like-message').click();
-    await expect(page.locator(`${LIKERS} .liker`)).toHaveCount(15);
+    await expect(page.locator(`${LIKERS} .liker`)).toHaveCount(16);
     await page.locator(LIKERS).getByRole('button', { name: 'Tutup' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await page.waitForTimeout(300);
@@ -161,6 +165,6 @@ test.describe('the likers', () => {
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
     await app.noOverlay();
     await app.tapAlertButton('Coba lagi');
-    await expect(page.locator(`${LIKERS} .liker`)).toHaveCount(15);
+    await expect(page.locator(`${LIKERS} .liker`)).toHaveCount(16);
   });
 });

@@ -43,7 +43,7 @@ test.describe('a post’s detail', () => {
     await expect(first.locator('.text')).toHaveText('Mantap sekali!');
     await expect(first.locator('.date')).toHaveText('31 Des 2026 21:00');
     for (const expected of [20, 25]) {
-      await page.locator(`${DETAIL} ion-infinite-scroll`).dispatchEvent('ionInfinite');
+      await app.scrollToEnd(DETAIL);
       await expect(rows(page)).toHaveCount(expected);
     }
     expect(asked.map((body) => body['offset'])).toEqual([1, 2, 3]);

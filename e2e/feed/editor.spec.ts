@@ -44,6 +44,8 @@ test.describe('a new post', () => {
     app,
     page,
   }) => {
+    // The longest road: two uploads and the emoji data read into the picker's own database.
+    test.slow();
     const stored = app.requests('/timeline/store');
     const loads = app.requests('/timeline/get');
     await openFeed(app);

@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { scrollAgain } from './market';
 
 /** The modal on top, by its page name. */
 const top = (page: Page, name: string) => page.locator(`ion-modal page-${name}`).last();
@@ -78,9 +77,9 @@ for (const picker of pickers) {
       await app.scrollToEnd(`ion-modal page-${picker.name}`);
       await expect(cells).toHaveCount(42);
       await expect(cells.last()).toHaveText('Produk Lainnya');
-      await scrollAgain(app, `ion-modal page-${picker.name}`);
+      await app.scrollToEnd(`ion-modal page-${picker.name}`);
       await expect.poll(() => offsets).toEqual([1, 2, 3, 4]);
-      await scrollAgain(app, `ion-modal page-${picker.name}`);
+      await app.scrollToEnd(`ion-modal page-${picker.name}`);
       await expect.poll(() => offsets).toEqual([1, 2, 3, 4, 4]);
     });
 

@@ -1,5 +1,5 @@
 import { MEMBER, expect, test } from '../fixtures';
-import { cards, feedOffsets, openHome, pullToRefresh, scrollAgain } from './market';
+import { cards, openHome } from './market';
 
 test.describe('home', () => {
   test('shows the banners, the running text and the feed of product cards', async ({ app, page }) => {
@@ -30,17 +30,18 @@ test.describe('home', () => {
     const total = app.backend.state.catalog.products.filter((p) => p.status === 'publish').length;
     const last = Math.ceil(total / 10);
     await openHome(app);
-    const offsets = feedOffsets(app);
+    const feed = app.requests('/product/get');
+    const offsets = () => feed.map((body) => body['offset']);
     for (let offset = 2; offset <= last; offset++) {
       await app.scrollToEnd('page-home');
       await expect(cards(page, 'home')).toHaveCount(Math.min(offset * 10, total));
-      await expect.poll(() => offsets.at(-1)).toBe(offset);
+      await expect.poll(() => offsets().at(-1)).toBe(offset);
     }
     for (let i = 0; i < 2; i++) {
-      const asked = offsets.length;
-      await scrollAgain(app, 'page-home');
-      await expect.poll(() => offsets.length).toBe(asked + 1);
-      expect(offsets.at(-1)).toBe(last + 1);
+      const asked = offsets().length;
+      await app.scrollToEnd('page-home');
+      await expect.poll(() => offsets().length).toBe(asked + 1);
+      expect(offsets().at(-1)).toBe(last + 1);
       await expect(app.shown('home').locator('ion-infinite-scroll')).not.toHaveClass(
         /infinite-scroll-loading/,
       );
@@ -50,25 +51,27 @@ test.describe('home', () => {
 
   test('a failed next page is asked for again at the next scroll', async ({ app, page }) => {
     await openHome(app);
-    const offsets = feedOffsets(app);
+    const feed = app.requests('/product/get');
+    const offsets = () => feed.map((body) => body['offset']);
     await app.fault('/product/get', { status: 500, json: { msg: 'Server Error' } });
     await app.scrollToEnd('page-home');
-    await expect.poll(() => offsets.length).toBe(1);
+    await expect.poll(() => offsets().length).toBe(1);
     await expect(app.shown('home').locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await scrollAgain(app, 'page-home');
+    await app.scrollToEnd('page-home');
     await expect(cards(page, 'home')).toHaveCount(20);
-    expect(offsets).toEqual([2, 2]);
+    expect(offsets()).toEqual([2, 2]);
   });
 
   test('pull-to-refresh asks for page 1 twice and ends with the banner load', async ({ app, page }) => {
     await openHome(app);
     await app.scrollToEnd('page-home');
     await expect(cards(page, 'home')).toHaveCount(20);
-    const offsets = feedOffsets(app);
+    const feed = app.requests('/product/get');
+    const offsets = () => feed.map((body) => body['offset']);
     const banners = app.count('/slider', 'GET');
-    await pullToRefresh(page, 'home');
-    await expect.poll(() => offsets).toEqual([1, 1]);
+    await app.pullToRefresh('page-home');
+    await expect.poll(() => offsets()).toEqual([1, 1]);
     expect(banners.n).toBe(1);
     await expect(cards(page, 'home')).toHaveCount(10);
     await app.noOverlay();
@@ -78,7 +81,7 @@ test.describe('home', () => {
     await openHome(app);
     const banners = app.count('/slider', 'GET');
     await app.fault('/product/get', 'abort');
-    await pullToRefresh(page, 'home');
+    await app.pullToRefresh('page-home');
     await expect(app.shown('home').locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(cards(page, 'home')).toHaveCount(10);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -89,14 +92,15 @@ test.describe('home', () => {
     await openHome(app, MEMBER);
     await app.scrollToEnd('page-home');
     await expect(cards(page, 'home')).toHaveCount(20);
-    const offsets = feedOffsets(app);
+    const feed = app.requests('/product/get');
+    const offsets = () => feed.map((body) => body['offset']);
     await cards(page, 'home').nth(12).click();
     await expect(app.shown('product-detail').locator('ion-title')).toHaveText('Keripik Singkong Balado');
     await app.pressBack();
     await expect(app.shown('home')).toBeVisible();
     await app.scrollToEnd('page-home');
     await expect(cards(page, 'home')).toHaveCount(30);
-    expect(offsets).toEqual([3]);
+    expect(offsets()).toEqual([3]);
   });
 
   test('a tap on a banner opens its article', async ({ app }) => {

@@ -68,15 +68,15 @@ test.describe('product detail', () => {
 
   // Product 101 belongs to the store of member 1 (the seller).
   for (const [who, user, cashback, buttons] of [
-    ['its seller', { ...SELLER, id: 1 }, '10 Point', 0],
-    ['another member', { ...MEMBER, id: 2 }, '2.5 Point', 1],
+    ['its seller', { token: SELLER.token, id: 1 }, '10 Point', 0],
+    ['another member', { token: MEMBER.token, id: 2 }, '2.5 Point', 1],
     ['a guest', undefined, '2.5 Point', 1],
   ] as const) {
     test(`${who} sees the cashback ${cashback} and ${buttons ? 'the' : 'no'} buttons`, async ({
       app,
       page,
     }) => {
-      if (user) await app.openAs(user, { id: user.id });
+      if (user) await app.openAs({ token: user.token }, { id: user.id });
       else await openHome(app);
       await app.push('product-detail', { id: 101 });
       await expect(fact(page, 'Cashback')).toHaveText(cashback);

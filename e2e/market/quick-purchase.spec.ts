@@ -30,7 +30,7 @@ test.describe('quick purchase card', () => {
     const confirm = app.alert('Apakah anda yakin ingin mengisi pulsa ke nomor 081234567890 ?');
     await expect(confirm.locator('.alert-title')).toHaveCount(0);
     await app.tapAlertButton('Ok');
-    await expect.poll(() => sent).toHaveLength(1);
+    await expect.poll(() => sent.length).toBe(1);
     const body = sent[0];
     expect(body).toMatchObject({
       view: 1,

@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { scrollAgain, sent } from './market';
 
 const list = (page: Page) => page.locator('ion-nav#root-nav > page-search-by-category');
 const cards = (page: Page) => list(page).locator('app-product-card');
@@ -28,7 +27,7 @@ test('loads the category page by page with the same body, and past the end asks 
   app,
   page,
 }) => {
-  const bodies = sent(app, '/product/category/132');
+  const bodies = app.requests('/product/category/132');
   await app.open();
   expect(await app.push('search-by-category', { data: SNACKS })).toBe(true);
   await expect(list(page).locator('ion-title')).toHaveText('Makanan Ringan');
@@ -37,17 +36,17 @@ test('loads the category page by page with the same body, and past the end asks 
   await expect(list(page).locator('app-product-card.wrap')).toHaveCount(6);
   await app.scrollToEnd('page-search-by-category');
   await expect(cards(page)).toHaveCount(12);
-  await scrollAgain(app, 'page-search-by-category');
+  await app.scrollToEnd('page-search-by-category');
   await expect(cards(page)).toHaveCount(14);
-  await scrollAgain(app, 'page-search-by-category');
+  await app.scrollToEnd('page-search-by-category');
   await expect.poll(() => bodies.map((b) => b['offset'])).toEqual([1, 2, 3, 4]);
-  await scrollAgain(app, 'page-search-by-category');
+  await app.scrollToEnd('page-search-by-category');
   await expect.poll(() => bodies.map((b) => b['offset'])).toEqual([1, 2, 3, 4, 4]);
   expect(bodies[1]).toEqual({ ...bodies[0], offset: 2 });
 });
 
 test('each filter result replaces the filter and restarts at page 1', async ({ app, page }) => {
-  const bodies = sent(app, '/product/category/132');
+  const bodies = app.requests('/product/category/132');
   await app.open();
   await app.push('search-by-category', { data: SNACKS });
   await expect(cards(page)).toHaveCount(6);
@@ -106,7 +105,7 @@ test('a product tap leaves this page: back from the product returns to the root 
 });
 
 test('a failed first load closes the overlay, and "Coba lagi" loads page 1', async ({ app, page }) => {
-  const bodies = sent(app, '/product/category/132');
+  const bodies = app.requests('/product/category/132');
   await app.open();
   await app.fault('/product/category/132', 'abort');
   await app.push('search-by-category', { data: SNACKS });

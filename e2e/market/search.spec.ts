@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
 import { App, MEMBER, expect, test } from '../fixtures';
-import { scrollAgain, sent } from './market';
 
 const search = (page: Page) => page.locator('ion-nav#root-nav > page-search');
 const modal = (page: Page, name: string) => page.locator(`ion-modal page-${name}`).last();
@@ -34,7 +33,7 @@ test.describe('search box', () => {
     app,
     page,
   }) => {
-    const products = sent(app, '/product/get');
+    const products = app.requests('/product/get');
     await openSearch(app);
     await page.waitForTimeout(1300);
     expect(products).toEqual([]);
@@ -54,8 +53,8 @@ test.describe('search box', () => {
     app,
     page,
   }) => {
-    const products = sent(app, '/product/get');
-    const sellers = sent(app, '/seller/get');
+    const products = app.requests('/product/get');
+    const sellers = app.requests('/seller/get');
     await openSearch(app);
     await typeSearch(app, 'batik');
     await expect(cards(page)).toHaveCount(8);
@@ -100,8 +99,8 @@ test('the home search icon opens the search; a product card and a store card ope
 });
 
 test('each mode pages on from its own last page', async ({ app, page }) => {
-  const products = sent(app, '/product/get');
-  const sellers = sent(app, '/seller/get');
+  const products = app.requests('/product/get');
+  const sellers = app.requests('/seller/get');
   await openSearch(app);
   await segment(page, 'Toko').click();
   await typeSearch(app, ' ');
@@ -111,19 +110,19 @@ test('each mode pages on from its own last page', async ({ app, page }) => {
   await expect(cards(page)).toHaveCount(10);
   await app.scrollToEnd('page-search');
   await expect(cards(page)).toHaveCount(20);
-  await scrollAgain(app, 'page-search');
+  await app.scrollToEnd('page-search');
   await expect(cards(page)).toHaveCount(30);
   expect(products.map((b) => b['offset'])).toEqual([1, 2, 3]);
   await segment(page, 'Toko').click();
   // The store list goes on from its own page 1, whatever the product list reached.
   await app.scrollToEnd('page-search');
-  await scrollAgain(app, 'page-search');
+  await app.scrollToEnd('page-search');
   await expect(stores(page)).toHaveCount(25);
   expect(sellers.map((b) => b['offset']).slice(0, 3)).toEqual([1, 2, 3]);
   // Past the last page the counter stays: every further scroll asks for the same page again.
   for (let i = 0; i < 2; i++) {
     const asked = sellers.length;
-    await scrollAgain(app, 'page-search');
+    await app.scrollToEnd('page-search');
     await expect.poll(() => sellers.length).toBe(asked + 1);
     expect(sellers.at(-1)?.['offset']).toBe(4);
   }
@@ -134,7 +133,7 @@ test.describe('sort and filter', () => {
     app,
     page,
   }) => {
-    const products = sent(app, '/product/get');
+    const products = app.requests('/product/get');
     await openSearch(app);
     await segment(page, 'Kategori').click();
     await modal(page, 'category-list').locator('.card', { hasText: 'Oleh-oleh Daerah' }).click();
@@ -187,7 +186,7 @@ test.describe('sort and filter', () => {
     ]);
 
     // The store filter changes the cities only: the product filters and the sort stay.
-    const sellers = sent(app, '/seller/get');
+    const sellers = app.requests('/seller/get');
     await segment(page, 'Toko').click();
     await search(page).getByRole('button', { name: 'Filter' }).click();
     await expect(modal(page, 'toko-filter').locator('.name')).toHaveText(['Kota']);
@@ -224,7 +223,7 @@ test.describe('sort and filter', () => {
     app,
     page,
   }) => {
-    const products = sent(app, '/product/get');
+    const products = app.requests('/product/get');
     const cityPages = app.count('/city/all');
     await openSearch(app);
     await search(page).getByRole('button', { name: 'Filter' }).click();
@@ -232,8 +231,8 @@ test.describe('sort and filter', () => {
     await filter.locator('.name', { hasText: 'Kota' }).click();
     await filter.getByText('Pilih Kota').click();
     const picker = modal(page, 'select-city-all');
-    await picker.locator('ion-toggle', { hasText: 'Kota Bandung' }).click();
-    await picker.locator('ion-toggle', { hasText: 'Kota Denpasar' }).click();
+    await picker.locator('.city', { hasText: 'Kota Bandung' }).getByRole('checkbox').click();
+    await picker.locator('.city', { hasText: 'Kota Denpasar' }).getByRole('checkbox').click();
     await picker.getByRole('button', { name: 'Simpan' }).click();
     await expect(filter.locator('.city')).toHaveText(['Denpasar', 'Bandung']);
     const loaded = cityPages.n;
@@ -243,7 +242,7 @@ test.describe('sort and filter', () => {
     await filter.locator('.city', { hasText: 'Denpasar' }).getByRole('button', { name: 'Hapus' }).click();
     await expect(filter.locator('.city')).toHaveText(['Bandung']);
     await filter.getByText('Pilih Kota').click();
-    await expect(picker.locator('ion-toggle', { hasText: 'Kota Denpasar' })).toHaveClass(/toggle-checked/);
+    await expect(picker.locator('.city', { hasText: 'Kota Denpasar' }).getByRole('checkbox')).toBeChecked();
     expect(cityPages.n).toBe(loaded);
     await picker.getByRole('button', { name: 'Tutup' }).click();
     await expect(filter.locator('.city')).toHaveText(['Bandung']);
@@ -262,14 +261,14 @@ test.describe('sort and filter', () => {
     await filter.locator('.name', { hasText: 'Kota' }).click();
     await expect(filter.locator('.city')).toHaveCount(0);
     await filter.getByText('Pilih Kota').click();
-    await picker.locator('ion-toggle', { hasText: 'Kota Bogor' }).click();
+    await picker.locator('.city', { hasText: 'Kota Bogor' }).getByRole('checkbox').click();
     await picker.getByRole('button', { name: 'Simpan' }).click();
     const twice = cityPages.n;
     await filter.getByRole('button', { name: 'Reset' }).click();
     await expect(filter.locator('.city')).toHaveCount(0);
     await expect(filter.locator('.name.open')).toHaveText('Kota');
     await filter.getByText('Pilih Kota').click();
-    await expect(picker.locator('ion-toggle', { hasText: 'Kota Bogor' })).not.toHaveClass(/toggle-checked/);
+    await expect(picker.locator('.city', { hasText: 'Kota Bogor' }).getByRole('checkbox')).not.toBeChecked();
     expect(cityPages.n).toBeGreaterThan(twice);
     await picker.getByRole('button', { name: 'Tutup' }).click();
     await filter.getByRole('button', { name: 'Cari' }).click();
@@ -280,7 +279,7 @@ test.describe('sort and filter', () => {
 
 test.describe('category line', () => {
   test('a chosen leaf shows "Kategori : "; its close icon searches without it', async ({ app, page }) => {
-    const products = sent(app, '/product/get');
+    const products = app.requests('/product/get');
     await openSearch(app);
     await segment(page, 'Toko').click();
     await segment(page, 'Kategori').click();
@@ -301,7 +300,7 @@ test.describe('category line', () => {
 
 test.describe('faults', () => {
   test('a failed search offers "Coba lagi", which asks for page 1 again', async ({ app, page }) => {
-    const products = sent(app, '/product/get');
+    const products = app.requests('/product/get');
     await openSearch(app);
     await typeSearch(app, 'teh');
     await expect(cards(page)).toHaveCount(4);
@@ -344,7 +343,7 @@ test.describe('faults', () => {
   });
 
   test('a failed next page is silent and the next scroll asks for it again', async ({ app, page }) => {
-    const products = sent(app, '/product/get');
+    const products = app.requests('/product/get');
     await openSearch(app);
     await typeSearch(app, ' ');
     await expect(cards(page)).toHaveCount(10);
@@ -352,7 +351,7 @@ test.describe('faults', () => {
     await app.scrollToEnd('page-search');
     await expect.poll(() => products.length).toBe(2);
     await expect(app.alert('Terjadi kesalahan')).toHaveCount(0);
-    await scrollAgain(app, 'page-search');
+    await app.scrollToEnd('page-search');
     await expect(cards(page)).toHaveCount(20);
     expect(products.map((b) => b['offset'])).toEqual([1, 2, 2]);
   });

@@ -100,13 +100,32 @@ test.describe('cashback list', () => {
     await expect(list.locator('.list-row.order')).toHaveCount(11);
     await expect(list.locator('.list-row.order').last()).toContainText('ORD-2026-0060');
     await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2, 3]);
-    await app.scrollToEnd('page-cashback-list');
-    await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2, 3, 3]);
 
     app.backend.state.accounts.members[0].totalCashback = 60;
     await app.pullToRefresh('page-cashback-list');
-    await expect.poll(() => sent.length).toBeGreaterThan(4);
+    await expect.poll(() => sent.length).toBeGreaterThan(3);
     await expect(list.locator('.list-row.order')).toHaveCount(11);
     await expect(list.locator('.total h1')).toHaveText('85 Point');
+  });
+
+  test('on a short screen the scroll pages on, and an empty page is asked for again', async ({
+    app,
+    page,
+  }) => {
+    // Short enough that a page of ten orders overflows and the list scrolls.
+    await page.setViewportSize({ width: 390, height: 480 });
+    const sent = app.requests('/cashback/get');
+    await app.openAs(SELLER);
+    await app.push('cashback-list');
+    const rows = page.locator('page-cashback-list .list-row.order');
+    await expect(rows).toHaveCount(10);
+    await app.scrollToEnd('page-cashback-list');
+    await expect(rows).toHaveCount(11);
+    await expect(rows.last()).toContainText('ORD-2026-0060');
+    await app.scrollToEnd('page-cashback-list');
+    await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2, 3]);
+    await app.scrollToEnd('page-cashback-list');
+    await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2, 3, 3]);
+    await expect(rows).toHaveCount(11);
   });
 });

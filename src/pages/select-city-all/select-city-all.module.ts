@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { LIST_KIT } from '../../components/list-kit/list-kit';
 import { SelectCityAllPage } from './select-city-all.page';
 
 @NgModule({
   declarations: [SelectCityAllPage],
-  imports: [IonicModule, FormsModule, ...LIST_KIT],
+  imports: [IonicModule, ...LIST_KIT],
 })
 export class SelectCityAllPageModule {
   static readonly page = SelectCityAllPage;
