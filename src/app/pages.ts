@@ -65,32 +65,7 @@ const digital = {
 } satisfies Record<string, ModuleLoader>;
 
 // Marketplace for buyers
-const MARKET = [
-  'cart',
-  'cart-detail',
-  'cart-form',
-  'category-detail',
-  'category-list',
-  'home',
-  'order-detail',
-  'order-list',
-  'order-scan',
-  'product-detail',
-  'product-filter',
-  'product-sort',
-  'search',
-  'search-by-category',
-  'select-category',
-  'select-category-detail',
-  'select-courier',
-  'select-courier-ongkir',
-  'seller-detail',
-  'toko-filter',
-  'toko-sort',
-  'view-slider',
-  'whislist',
-] as const;
-const market: Partial<Record<(typeof MARKET)[number], ModuleLoader>> = {
+const market = {
   cart: () => import('../pages/cart/cart.module'),
   'cart-detail': () => import('../pages/cart-detail/cart-detail.module'),
   'cart-form': () => import('../pages/cart-form/cart-form.module'),
@@ -114,22 +89,10 @@ const market: Partial<Record<(typeof MARKET)[number], ModuleLoader>> = {
   'toko-sort': () => import('../pages/toko-sort/toko-sort.module'),
   'view-slider': () => import('../pages/view-slider/view-slider.module'),
   whislist: () => import('../pages/whislist/whislist.module'),
-};
+} satisfies Record<string, ModuleLoader>;
 
 // Seller store and sales
-const SELLER = [
-  'sales-list',
-  'sales-list-detail',
-  'sales-list-detail-resi',
-  'select-location',
-  'select-product-status',
-  'seller-product-filter',
-  'seller-product-form',
-  'seller-product-list',
-  'seller-product-search',
-  'seller-store',
-] as const;
-const seller: Record<(typeof SELLER)[number], ModuleLoader> = {
+const seller = {
   'sales-list': () => import('../pages/sales-list/sales-list.module'),
   'sales-list-detail': () => import('../pages/sales-list-detail/sales-list-detail.module'),
   'sales-list-detail-resi': () => import('../pages/sales-list-detail-resi/sales-list-detail-resi.module'),
@@ -140,19 +103,10 @@ const seller: Record<(typeof SELLER)[number], ModuleLoader> = {
   'seller-product-list': () => import('../pages/seller-product-list/seller-product-list.module'),
   'seller-product-search': () => import('../pages/seller-product-search/seller-product-search.module'),
   'seller-store': () => import('../pages/seller-store/seller-store.module'),
-};
+} satisfies Record<string, ModuleLoader>;
 
 // Members' feed
-const FEED = [
-  'timeline',
-  'timeline-comment-form',
-  'timeline-comment-popover',
-  'timeline-detail',
-  'timeline-form',
-  'timeline-like',
-  'timeline-popover',
-] as const;
-const feed: Partial<Record<(typeof FEED)[number], ModuleLoader>> = {
+const feed = {
   timeline: () => import('../pages/timeline/timeline.module'),
   'timeline-comment-form': () => import('../pages/timeline-comment-form/timeline-comment-form.module'),
   'timeline-comment-popover': () =>
@@ -161,17 +115,17 @@ const feed: Partial<Record<(typeof FEED)[number], ModuleLoader>> = {
   'timeline-form': () => import('../pages/timeline-form/timeline-form.module'),
   'timeline-like': () => import('../pages/timeline-like/timeline-like.module'),
   'timeline-popover': () => import('../pages/timeline-popover/timeline-popover.module'),
-};
+} satisfies Record<string, ModuleLoader>;
 
 export type PageName =
   | keyof typeof frame
   | keyof typeof wallet
   | keyof typeof digital
-  | (typeof MARKET)[number]
-  | (typeof SELLER)[number]
-  | (typeof FEED)[number];
+  | keyof typeof market
+  | keyof typeof seller
+  | keyof typeof feed;
 
-export const PAGES: Readonly<Partial<Record<PageName, ModuleLoader>>> = {
+export const PAGES: Readonly<Record<PageName, ModuleLoader>> = {
   ...frame,
   ...wallet,
   ...digital,
@@ -180,14 +134,7 @@ export const PAGES: Readonly<Partial<Record<PageName, ModuleLoader>>> = {
   ...feed,
 };
 
-const NAMES: ReadonlySet<string> = new Set<string>([
-  ...Object.keys(frame),
-  ...Object.keys(wallet),
-  ...Object.keys(digital),
-  ...MARKET,
-  ...SELLER,
-  ...FEED,
-]);
+const NAMES: ReadonlySet<string> = new Set<string>(Object.keys(PAGES));
 
 /** A name that arrives from outside (a push notification's path) is checked before it is opened. */
 export function isPageName(name: unknown): name is PageName {
