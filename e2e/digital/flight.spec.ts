@@ -38,6 +38,8 @@ test.describe('flight search', () => {
   test('airports, return mode, dates and passengers through both lists to the maintenance notice', async ({
     app,
   }) => {
+    // The whole journey of a search, four pickers and two lists long.
+    test.slow();
     await app.openAs(MEMBER, {}, { tiketToken: 'tt-2031' });
     await app.push('order-pesawat');
     await pickAirport(app, 'origin', 'soekarno', 'CGK');
