@@ -50,20 +50,17 @@ test.describe('buyer order list', () => {
     await expect(page.locator(`${LIST} button.order`)).toHaveCount(Math.min(ended, 3 * pageSize));
   });
 
-  test('every entry reloads page 1; a tab switch sends nothing', async ({ app, page }) => {
+  test('every entry reloads page 1; a tab switch reloads nothing', async ({ app, page }) => {
     await openList(app);
-    const bodies: unknown[] = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('/order/get')) bodies.push(r.postDataJSON());
-    });
+    const bodies = app.requests('/order/get');
+    const firstPages = () => bodies.filter((b) => b['offset'] === 1);
     await tab(app, 'Selesai').click();
     await showPpob(app, 'Listrik');
-    expect(bodies).toEqual([]);
+    // A tab whose rows do not fill the screen may ask for its next page, never for page 1 again.
+    expect(firstPages()).toEqual([]);
     await app.push('about');
     await page.locator('page-about ion-back-button').click();
-    await expect
-      .poll(() => bodies)
-      .toEqual([{ offset: 1, keyword: '', view: 'token', view_product: 'pulsa' }]);
+    await expect.poll(firstPages).toEqual([{ offset: 1, keyword: '', view: 'token', view_product: 'pulsa' }]);
   });
 
   test('an order opens its detail; closing it reloads nothing, a cancel reloads', async ({ app, page }) => {

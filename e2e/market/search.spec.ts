@@ -80,7 +80,7 @@ test('the home search icon opens the search; a product card and a store card ope
   await app.openAs(MEMBER);
   await app.page.locator('page-home').getByRole('button', { name: 'Cari' }).click();
   await expect(search(page)).toBeVisible();
-  const products = sent(app, '/product/get');
+  const products = app.requests('/product/get');
   await typeSearch(app, 'madu');
   await expect(cards(page)).toHaveCount(2);
   await cards(page).filter({ hasText: 'Madu Klanceng' }).click();
