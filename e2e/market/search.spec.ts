@@ -80,7 +80,7 @@ test('the home search icon opens the search; a product card and a store card ope
   await app.openAs(MEMBER);
   await app.page.locator('page-home').getByRole('button', { name: 'Cari' }).click();
   await expect(search(page)).toBeVisible();
-  const products = sent(app, '/product/get');
+  const products = app.requests('/product/get');
   await typeSearch(app, 'madu');
   await expect(cards(page)).toHaveCount(2);
   await cards(page).filter({ hasText: 'Madu Klanceng' }).click();
@@ -287,7 +287,7 @@ test.describe('category line', () => {
     await modal(page, 'category-detail').getByRole('button', { name: 'Minuman', exact: true }).click();
     await modal(page, 'category-detail').locator('.row', { hasText: 'Kopi' }).click();
     await expect(search(page).locator('.category')).toHaveText('Kategori : Kopi');
-    await expect(cards(page)).toHaveCount(6);
+    await expect(cards(page)).toHaveCount(5);
     expect(products).toEqual([
       { offset: 1, keyword: '', view: 'product', categories_id: 1031, category_name: 'Kopi' },
     ]);

@@ -91,12 +91,15 @@ test.describe("seller's product list", () => {
       'Kopi Luwak Liar 100 gr',
       'Kopi Robusta Lampung 500 gr',
       'Kopi Arabika Gayo 250 gr',
+      'Kopi Luwak Liar Premium Pilihan Petani Garut Kemasan Hadiah Istimewa 100 g',
+      'Kopi Robusta Lampung 500 g',
+      'Kopi Arabika Garut 250 g',
     ]);
     await list(page).getByRole('button', { name: 'Filter' }).click();
     await page.locator('ion-modal page-seller-product-filter').getByText('Status').click();
     await page.locator('ion-modal page-select-product-status').getByText('Publish').click();
     await expect(list(page).locator('.filter-row ion-item')).toContainText('Status : publish');
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(5);
     expect(firstPages(sent).at(-1)).toEqual({
       offset: 1,
       keyword: '',
