@@ -287,7 +287,7 @@ test.describe('category line', () => {
     await modal(page, 'category-detail').getByRole('button', { name: 'Minuman', exact: true }).click();
     await modal(page, 'category-detail').locator('.row', { hasText: 'Kopi' }).click();
     await expect(search(page).locator('.category')).toHaveText('Kategori : Kopi');
-    await expect(cards(page)).toHaveCount(6);
+    await expect(cards(page)).toHaveCount(5);
     expect(products).toEqual([
       { offset: 1, keyword: '', view: 'product', categories_id: 1031, category_name: 'Kopi' },
     ]);

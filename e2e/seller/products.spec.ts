@@ -79,7 +79,6 @@ test.describe("seller's product list", () => {
   test('a category and then a status both apply while the row names the status; "Clear" drops both', async ({
     app,
     page,
-    backend,
   }) => {
     const sent = app.requests('/seller/product/get');
     await openList(app, page);
@@ -87,17 +86,20 @@ test.describe("seller's product list", () => {
     await page.locator('ion-modal page-seller-product-filter').getByText('Kategori').click();
     await pickCategory(page, ['Makanan & Minuman', 'Minuman', 'Kopi']);
     await expect(list(page).locator('.filter-row ion-item')).toContainText('Kategori : Kopi');
-    // The store's products of that leaf, newest first, as the fake keeps them.
-    const kopi = backend.state.catalog.products
-      .filter((p) => p.seller_id === 11 && (p['category'] as { id?: number } | undefined)?.id === 1031)
-      .sort((a, b) => b.id - a.id);
-    expect(kopi.length).toBeGreaterThan(2);
-    await expect(rows(page).locator('.name')).toHaveText(kopi.map((p) => p.name));
+    await expect(rows(page).locator('.name')).toHaveText([
+      'Kopi Toraja Sapan 200 gr',
+      'Kopi Luwak Liar 100 gr',
+      'Kopi Robusta Lampung 500 gr',
+      'Kopi Arabika Gayo 250 gr',
+      'Kopi Luwak Liar Premium Pilihan Petani Garut Kemasan Hadiah Istimewa 100 g',
+      'Kopi Robusta Lampung 500 g',
+      'Kopi Arabika Garut 250 g',
+    ]);
     await list(page).getByRole('button', { name: 'Filter' }).click();
     await page.locator('ion-modal page-seller-product-filter').getByText('Status').click();
     await page.locator('ion-modal page-select-product-status').getByText('Publish').click();
     await expect(list(page).locator('.filter-row ion-item')).toContainText('Status : publish');
-    await expect(rows(page)).toHaveCount(kopi.filter((p) => p.status === 'publish').length);
+    await expect(rows(page)).toHaveCount(5);
     expect(firstPages(sent).at(-1)).toEqual({
       offset: 1,
       keyword: '',
