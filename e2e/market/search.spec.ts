@@ -232,8 +232,8 @@ test.describe('sort and filter', () => {
     await filter.locator('.name', { hasText: 'Kota' }).click();
     await filter.getByText('Pilih Kota').click();
     const picker = modal(page, 'select-city-all');
-    await picker.locator('ion-toggle', { hasText: 'Kota Bandung' }).click();
-    await picker.locator('ion-toggle', { hasText: 'Kota Denpasar' }).click();
+    await picker.locator('.city', { hasText: 'Kota Bandung' }).click();
+    await picker.locator('.city', { hasText: 'Kota Denpasar' }).click();
     await picker.getByRole('button', { name: 'Simpan' }).click();
     await expect(filter.locator('.city')).toHaveText(['Denpasar', 'Bandung']);
     const loaded = cityPages.n;
@@ -243,7 +243,7 @@ test.describe('sort and filter', () => {
     await filter.locator('.city', { hasText: 'Denpasar' }).getByRole('button', { name: 'Hapus' }).click();
     await expect(filter.locator('.city')).toHaveText(['Bandung']);
     await filter.getByText('Pilih Kota').click();
-    await expect(picker.locator('ion-toggle', { hasText: 'Kota Denpasar' })).toHaveClass(/toggle-checked/);
+    await expect(picker.locator('.city', { hasText: 'Kota Denpasar' }).getByRole('checkbox')).toBeChecked();
     expect(cityPages.n).toBe(loaded);
     await picker.getByRole('button', { name: 'Tutup' }).click();
     await expect(filter.locator('.city')).toHaveText(['Bandung']);
@@ -262,14 +262,14 @@ test.describe('sort and filter', () => {
     await filter.locator('.name', { hasText: 'Kota' }).click();
     await expect(filter.locator('.city')).toHaveCount(0);
     await filter.getByText('Pilih Kota').click();
-    await picker.locator('ion-toggle', { hasText: 'Kota Bogor' }).click();
+    await picker.locator('.city', { hasText: 'Kota Bogor' }).click();
     await picker.getByRole('button', { name: 'Simpan' }).click();
     const twice = cityPages.n;
     await filter.getByRole('button', { name: 'Reset' }).click();
     await expect(filter.locator('.city')).toHaveCount(0);
     await expect(filter.locator('.name.open')).toHaveText('Kota');
     await filter.getByText('Pilih Kota').click();
-    await expect(picker.locator('ion-toggle', { hasText: 'Kota Bogor' })).not.toHaveClass(/toggle-checked/);
+    await expect(picker.locator('.city', { hasText: 'Kota Bogor' }).getByRole('checkbox')).not.toBeChecked();
     expect(cityPages.n).toBeGreaterThan(twice);
     await picker.getByRole('button', { name: 'Tutup' }).click();
     await filter.getByRole('button', { name: 'Cari' }).click();

@@ -57,7 +57,7 @@ test.describe('wish list', () => {
     await expect.poll(() => app.activeName()).toBe('whislist');
     await expect(tiles).toHaveCount(2);
     await app.menu('Home');
-    await expect(shown(page, 'home')).toBeVisible();
+    await expect(app.shown('home')).toBeVisible();
     await app.menu('Favorit');
     await expect(app.shown('whislist').locator('.tile')).toHaveCount(1);
     await expect(app.shown('whislist').locator('.tile .name')).toHaveText('Selendang Batik Sutra');

@@ -100,7 +100,7 @@ test.describe('cashback list', () => {
     await expect(list.locator('.list-row.order')).toHaveCount(11);
     await expect(list.locator('.list-row.order').last()).toContainText('ORD-2026-0060');
     await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2, 3]);
-    await app.scrollToEnd('page-cashback-list');
+    await page.locator('page-cashback-list ion-infinite-scroll').dispatchEvent('ionInfinite');
     await expect.poll(() => sent.map((b) => b['offset'])).toEqual([1, 2, 3, 3]);
 
     app.backend.state.accounts.members[0].totalCashback = 60;

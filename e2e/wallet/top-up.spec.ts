@@ -132,7 +132,7 @@ test.describe('top-ups', () => {
       norek_asal: '4440004444',
     });
     await app.pullToRefresh(LIST);
-    await expect(page.locator(`${LIST} ion-item.entry`)).toHaveCount(3);
+    await expect(page.locator(`${LIST} .list-row.entry`)).toHaveCount(3);
     await app.tapAlertButton('Ya');
     await expect(app.alert('Top up berhasil dihapus')).toBeVisible();
     await app.tapAlertButton('Ok');
