@@ -46,6 +46,8 @@ test.describe('checkout form', () => {
       await form.getByRole('button', { name: 'Tambahkan ke keranjang belanja' }).click();
       await expect(app.alert(message)).toBeVisible();
       await app.tapAlertButton('Ok');
+      // The next check may raise the same text: this alert must be gone first.
+      await expect(app.alert(message)).toHaveCount(0);
     };
     await refused('Nama tidak boleh kosong');
     await fillField(page, 'nama', 'Siti');
