@@ -1,16 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { CartItem, checkoutTotals, isCash, numeric, validQuantity } from '../../models/cart';
 import { CourierChoice, CourierRequest } from '../../models/courier';
-import { cityLabel } from '../../models/region';
 import { CartProvider } from '../../providers/cart/cart';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import {
-  NO_CITY,
-  NO_PROVINCE,
-  NO_SUBDISTRICT,
-  RegionChoiceProvider,
-} from '../../providers/region-choice/region-choice';
+import { NO_CITY, NO_PROVINCE, NO_SUBDISTRICT } from '../../providers/region-choice/region-choice';
 
 type Check = [failed: (item: CartItem) => boolean, message: string];
 
@@ -58,9 +52,7 @@ export function firstFailure(checks: readonly Check[], item: CartItem): string |
 export class CartFormPage implements OnInit {
   private readonly message = inject(MessageProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly region = inject(RegionChoiceProvider);
   private readonly cart = inject(CartProvider);
-  protected readonly cityLabel = cityLabel;
   navParams: { data?: CartItem } = {};
   data: CartItem = {};
   private saving = false;
@@ -87,18 +79,6 @@ export class CartFormPage implements OnInit {
 
   calculate(): void {
     Object.assign(this.data, checkoutTotals(this.data));
-  }
-
-  async selectProvince(): Promise<void> {
-    await this.region.province(this.data);
-  }
-
-  async selectCity(): Promise<void> {
-    await this.region.city(this.data);
-  }
-
-  async selectDistrict(): Promise<void> {
-    await this.region.subdistrict(this.data);
   }
 
   async selectCourier(): Promise<void> {

@@ -1,12 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { isRecord, isRefusal } from '../../models/envelope';
 import { ProfileRecord } from '../../models/profile';
-import { cityLabel } from '../../models/region';
 import { EventsProvider } from '../../providers/events/events';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PictureChoice, PictureProvider } from '../../providers/picture/picture';
-import { RegionChoiceProvider } from '../../providers/region-choice/region-choice';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 
@@ -25,8 +23,6 @@ export class ProfileEditPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   private readonly events = inject(EventsProvider);
   private readonly picture = inject(PictureProvider);
-  private readonly region = inject(RegionChoiceProvider);
-  protected readonly cityLabel = cityLabel;
 
   data: ProfileRecord = {};
   /** Only a profile the server gave may be saved back; a refusal is no profile. */
@@ -52,18 +48,6 @@ export class ProfileEditPage implements OnInit {
 
   selectImage(): Promise<boolean> {
     return this.picture.selectImage(this.data, PHOTO);
-  }
-
-  async selectProvince(): Promise<void> {
-    await this.region.province(this.data);
-  }
-
-  async selectCity(): Promise<void> {
-    await this.region.city(this.data);
-  }
-
-  async selectDistrict(): Promise<void> {
-    await this.region.subdistrict(this.data);
   }
 
   async save(): Promise<void> {
