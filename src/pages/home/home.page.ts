@@ -41,7 +41,7 @@ export class HomePage {
   data: HomeForm = { offset: 1, ...freshQuickPurchase() };
   firstCome = true;
   private shown = false;
-  private readonly feed = inject(PagedListProvider).create<ProductRecord>({
+  protected readonly feed = inject(PagedListProvider).create<ProductRecord>({
     fetch: (offset) => {
       this.data.offset = offset;
       return this.service.loadProduct(this.data);
@@ -97,10 +97,6 @@ export class HomePage {
   async doRefresh(event: Completable): Promise<void> {
     const reply = await this.feed.refresh(event);
     if (reply !== undefined) void this.loadBanner();
-  }
-
-  loadMore(event: Completable): Promise<void> {
-    return this.feed.more(event);
   }
 
   /** Swiped by the member: the slider stands still for a while, then goes on by itself. */
