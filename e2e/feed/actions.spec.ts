@@ -13,7 +13,7 @@ test.describe('a post’s menu', () => {
       test(`to ${who}: ${labels.join(', ')}`, async ({ app, page }) => {
         await openFeed(app);
         await card(page, post).locator('.more').click();
-        expect(await menuLabels(page)).toEqual(labels);
+        await expect.poll(() => menuLabels(page)).toEqual(labels);
       });
     }
 
@@ -21,7 +21,7 @@ test.describe('a post’s menu', () => {
       app.backend.state.feed.posts[1].user_id = '1' as unknown as number;
       await openFeed(app);
       await card(page, OTHERS).locator('.more').click();
-      expect(await menuLabels(page)).toEqual(['Edit', 'Delete']);
+      await expect.poll(() => menuLabels(page)).toEqual(['Edit', 'Delete']);
     });
   });
 

@@ -73,7 +73,7 @@ test.describe('a post’s detail', () => {
       test(`${who}: ${labels.join(', ')}`, async ({ app, page }) => {
         await openDetail(app, page, member, post);
         await row(page, comment).locator('.more').click();
-        expect(await menuLabels(page)).toEqual(labels);
+        await expect.poll(() => menuLabels(page)).toEqual(labels);
       });
     }
 
@@ -87,7 +87,7 @@ test.describe('a post’s detail', () => {
       });
       await openDetail(app, page, SITI, OWN);
       await row(page, 'Punya orang lain').locator('.more').click();
-      expect(await menuLabels(page)).toEqual([]);
+      await expect.poll(() => menuLabels(page)).toEqual([]);
     });
 
     test('on another’s post only the member’s own comments, as the server marks them, have a menu', async ({
