@@ -136,9 +136,14 @@ export class App {
   /**
    * Scrolls a page's content to its end, where its infinite scroll asks for the next page. At the
    * end already, it moves away first: the infinite scroll only asks again once the list has moved.
+   * A member's finger moves through every frame between: the scroll events of an earlier jump are
+   * let out first, or the browser would fold a jump up and this one down into no move at all.
    */
   async scrollToEnd(scope: string): Promise<void> {
     await this.page.locator(`${scope} ion-content`).evaluate(async (el: HTMLIonContentElement) => {
+      const frame = () => new Promise((next) => requestAnimationFrame(() => setTimeout(next)));
+      await frame();
+      await frame();
       const scroller = await el.getScrollElement();
       if (scroller.scrollTop > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
         await el.scrollByPoint(0, -300, 0);
@@ -271,6 +276,17 @@ export class App {
       await route.fetch();
       if (how === 'drop') await route.abort('internetdisconnected');
     });
+  }
+
+  /** The next request to an API path waits until the returned release is called, then goes on. */
+  async hold(path: string): Promise<() => void> {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await this.intercept(path, 1, async (route) => {
+      await released;
+      await route.fallback();
+    });
+    return release;
   }
 
   private async intercept(path: string, times: number, handle: (route: Route) => unknown): Promise<void> {

@@ -8,15 +8,19 @@ export const LIST_RUNS = 5;
 
 interface LongList {
   label: string;
-  /** Opens the page with the test hooks. */
-  open: { push?: string; modal?: string };
+  /** Opens the page with the test hooks; without either, the list is on the root page (home). */
+  open: { push?: string; modal?: string; params?: object };
+  /** What asks for page 1 once the page is open, when opening alone does not (a search). */
+  start?: (page: Page) => Promise<void>;
+  /** The member whose stored token the app starts with, when not the seller. */
+  token?: string;
   api: string;
   /** The rows of the list, counted to know the page is drawn. */
   rows: string;
   /** Lists without paging show the held first reply instead of a second page. */
   single?: boolean;
-  /** The reply's field that holds the list, when it is not the reply itself or its `data`. */
-  key?: string;
+  /** Where the reply holds the list, when it is not the reply itself or its `data`. */
+  path?: string[];
   /** Makes 20 rows from the entries of a real reply. */
   make?: (entries: unknown[], page: number) => unknown[];
 }
@@ -45,7 +49,7 @@ export const LONG_LISTS: LongList[] = [
     label: 'point history (main)',
     open: { modal: 'deposit-detail' },
     api: '/cashback/detail/get',
-    key: 'deposit',
+    path: ['deposit'],
     rows: 'page-deposit-detail .list-row',
     single: true,
   },
@@ -99,16 +103,94 @@ export const LONG_LISTS: LongList[] = [
     rows: 'page-select-city-all .list-row.city',
     make: cityGroups,
   },
+  {
+    label: 'home product grid',
+    open: {},
+    start: (page) => page.locator('page-home ion-refresher').dispatchEvent('ionRefresh'),
+    api: '/product/get',
+    rows: 'page-home app-product-card',
+  },
+  {
+    label: 'search results',
+    open: { push: 'search' },
+    start: (page) => page.locator('page-search ion-searchbar input').fill(' '),
+    api: '/product/get',
+    rows: 'page-search app-product-card',
+  },
+  {
+    label: 'search by category',
+    open: { push: 'search-by-category', params: { data: { id: 132, name: 'Makanan Ringan' } } },
+    api: '/product/category/132',
+    rows: 'page-search-by-category app-product-card',
+  },
+  {
+    label: 'store page products',
+    open: { push: 'seller-detail', params: { id: 11 } },
+    api: '/seller/get/11',
+    rows: 'page-seller-detail app-product-card',
+    path: ['data', 'product'],
+    single: true,
+  },
+  {
+    label: 'order list',
+    open: { push: 'order-list' },
+    token: 'tok-siti-member',
+    api: '/order/get',
+    path: ['pending'],
+    rows: 'page-order-list button.order',
+  },
+  {
+    label: 'sales list',
+    open: { push: 'sales-list' },
+    api: '/order/seller/get',
+    path: ['pending'],
+    rows: 'page-sales-list .order',
+  },
+  {
+    label: 'seller products',
+    open: { push: 'seller-product-list' },
+    api: '/seller/product/get',
+    rows: 'page-seller-product-list .product',
+  },
+  {
+    label: 'category grid',
+    open: { modal: 'category-list' },
+    api: '/category/get/all',
+    rows: 'page-category-list .card',
+  },
+  {
+    label: 'feed posts',
+    open: { push: 'timeline' },
+    api: '/timeline/get',
+    rows: 'page-timeline app-post-card',
+  },
+  {
+    label: 'likers',
+    open: { modal: 'timeline-like', params: { id: 34 } },
+    api: '/timeline/34/like/get',
+    rows: 'page-timeline-like .liker',
+  },
+  {
+    label: 'comments',
+    open: { push: 'timeline-detail', params: { data: { id: 34 } } },
+    api: '/timeline/34/getComment',
+    rows: 'page-timeline-detail .comment',
+  },
 ];
 
-function entriesOf(reply: unknown, key = 'data'): unknown[] {
+function entriesOf(reply: unknown, path = ['data']): unknown[] {
   if (Array.isArray(reply)) return reply;
-  const entries = (reply as Record<string, unknown> | null)?.[key];
-  return Array.isArray(entries) ? entries : [];
+  const [key, ...rest] = path;
+  const inner = (reply as Record<string, unknown> | null)?.[key];
+  return rest.length ? entriesOf(inner, rest) : Array.isArray(inner) ? inner : [];
 }
 
-const withEntries = (reply: unknown, entries: unknown[], key = 'data') =>
-  Array.isArray(reply) ? entries : { ...(reply as object), [key]: entries };
+function withEntries(reply: unknown, entries: unknown[], path = ['data']): unknown {
+  if (Array.isArray(reply)) return entries;
+  const [key, ...rest] = path;
+  const record = (reply ?? {}) as Record<string, unknown>;
+  return { ...record, [key]: rest.length ? withEntries(record[key], entries, rest) : entries };
+}
 
 /** 20 rows cycled from the real entries, each with its own id. */
 function twenty(entries: unknown[], page: number): unknown[] {
@@ -135,15 +217,15 @@ class HeldPages {
     const offset = Number(new URL(route.request().url()).searchParams.get('offset') ?? body?.offset ?? 1);
     this.template ??= await (await route.fetch()).json();
     const make = this.list.make ?? twenty;
-    const { key } = this.list;
-    const full = withEntries(this.template, make(entriesOf(this.template, key), offset), key);
+    const { path } = this.list;
+    const full = withEntries(this.template, make(entriesOf(this.template, path), offset), path);
     if (this.list.single) {
       this.heldNow();
       await new Promise<void>((resolve) => (this.release = resolve));
       return route.fulfill({ json: full });
     }
     if (offset === 1) return route.fulfill({ json: full });
-    if (!this.armed) return route.fulfill({ json: withEntries(this.template, [], key) });
+    if (!this.armed) return route.fulfill({ json: withEntries(this.template, [], path) });
     this.armed = false;
     this.heldNow();
     await new Promise<void>((resolve) => (this.release = resolve));
@@ -211,7 +293,11 @@ async function longestTask(
   return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
 }
 
-async function openApp(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
+async function openApp(
+  browser: Browser,
+  url: string,
+  token = TOKEN,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
   const page = await context.newPage();
   await page.goto(`${url}/__blank`);
@@ -226,7 +312,7 @@ async function openApp(browser: Browser, url: string): Promise<{ context: Browse
     tx.objectStore('_ionickv').put(JSON.stringify({ token }), 'userData');
     await new Promise((resolve) => (tx.oncomplete = resolve));
     db.close();
-  }, TOKEN);
+  }, token);
   await page.goto(`${url}/`);
   await page.waitForFunction(() => 'kelviraTest' in window && document.querySelector('page-home'), null, {
     timeout: 60_000,
@@ -269,7 +355,7 @@ async function bareRows(page: Page, scope: string): Promise<number> {
 
 /** The longest task of appending a page of 20 rows to the list, and of the bare rows beside it. */
 export async function appendList(browser: Browser, url: string, list: LongList): Promise<[number, number]> {
-  const { context, page } = await openApp(browser, url);
+  const { context, page } = await openApp(browser, url, list.token);
   const scope = list.rows.split(' ')[0];
   try {
     const pages = new HeldPages(list);
@@ -277,11 +363,16 @@ export async function appendList(browser: Browser, url: string, list: LongList):
       (u) => u.pathname === `/api/v1${list.api}`,
       (route) => pages.route(route),
     );
-    await page.evaluate(({ push, modal }) => {
-      const hooks = (window as unknown as { kelviraTest: Record<string, (n: string) => unknown> })
+    await page.evaluate(({ push, modal, params }) => {
+      const hooks = (window as unknown as { kelviraTest: Record<string, (n: string, p?: object) => unknown> })
         .kelviraTest;
-      void (push ? hooks['push'](push) : hooks['openModal'](modal!));
+      if (push) void hooks['push'](push, params);
+      else if (modal) void hooks['openModal'](modal, params);
     }, list.open);
+    if (list.start) {
+      await page.waitForSelector(`${scope} ion-content`);
+      await list.start(page);
+    }
     if (list.single) {
       await pages.held;
       // The modal's entrance ends before its reply is let through.

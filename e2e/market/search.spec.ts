@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+import { published } from '../../fake-backend/catalog/routes';
+import { PAGE_SIZE } from '../../fake-backend/kit';
 import { App, MEMBER, expect, test } from '../fixtures';
 
 const search = (page: Page) => page.locator('ion-nav#root-nav > page-search');
@@ -102,29 +104,33 @@ test('each mode pages on from its own last page', async ({ app, page }) => {
   const products = app.requests('/product/get');
   const sellers = app.requests('/seller/get');
   await openSearch(app);
-  await segment(page, 'Toko').click();
   await typeSearch(app, ' ');
-  await expect(stores(page)).toHaveCount(10);
-  await segment(page, 'Product').click();
-  await search(page).locator('ion-searchbar input').fill('');
   await expect(cards(page)).toHaveCount(10);
   await app.scrollToEnd('page-search');
   await expect(cards(page)).toHaveCount(20);
   await app.scrollToEnd('page-search');
   await expect(cards(page)).toHaveCount(30);
   expect(products.map((b) => b['offset'])).toEqual([1, 2, 3]);
+  // The store list has had no search yet: a scroll there asks for nothing.
   await segment(page, 'Toko').click();
-  // The store list goes on from its own page 1, whatever the product list reached.
+  await expect(stores(page)).toHaveCount(0);
   await app.scrollToEnd('page-search');
-  await app.scrollToEnd('page-search');
-  await expect(stores(page)).toHaveCount(25);
-  expect(sellers.map((b) => b['offset']).slice(0, 3)).toEqual([1, 2, 3]);
+  await page.waitForTimeout(500);
+  expect(sellers).toEqual([]);
+  // Back in the grid, it goes on from its own page 3 to the last.
+  const pages = Math.ceil(published(app.backend.state).length / PAGE_SIZE);
+  await segment(page, 'Product').click();
+  for (let offset = 4; offset <= pages; offset++) {
+    await app.scrollToEnd('page-search');
+    await expect.poll(() => products.at(-1)?.['offset']).toBe(offset);
+  }
+  await expect(cards(page)).toHaveCount(published(app.backend.state).length);
   // Past the last page the counter stays: every further scroll asks for the same page again.
   for (let i = 0; i < 2; i++) {
-    const asked = sellers.length;
+    const asked = products.length;
     await app.scrollToEnd('page-search');
-    await expect.poll(() => sellers.length).toBe(asked + 1);
-    expect(sellers.at(-1)?.['offset']).toBe(4);
+    await expect.poll(() => products.length).toBe(asked + 1);
+    expect(products.at(-1)?.['offset']).toBe(pages + 1);
   }
 });
 

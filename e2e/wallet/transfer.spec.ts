@@ -209,15 +209,17 @@ test.describe('transfer failures', () => {
     expect(saves.n).toBe(0);
   });
 
-  test('a refused pull-to-refresh shows its msg and an empty list', async ({ app, page }) => {
+  test('a refused pull-to-refresh keeps the list as it was, silently', async ({ app, page }) => {
     await app.openAs(MEMBER);
     await app.push('transfer-point');
     await expect(page.locator(`${LIST} .entry`)).toHaveCount(2);
+    const refresh = page.waitForResponse('**/api/v1/transfer/get');
     await app.fault('/transfer/get', { status: 200, json: { error: true, msg: 'Unauthenticated.' } });
     await app.pullToRefresh(LIST);
-    await expect(app.alert('Unauthenticated.')).toBeVisible();
-    await app.tapAlertButton('Ok');
-    await expect(page.locator(`${LIST} .entry`)).toHaveCount(0);
+    await refresh;
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator(`${LIST} .entry`)).toHaveCount(2);
     await expect(page.locator(LIST).getByRole('button', { name: 'Tambah Transfer' })).toBeVisible();
   });
 });

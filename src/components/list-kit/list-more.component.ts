@@ -1,6 +1,18 @@
-import { Component, ElementRef, NgZone, afterEveryRender, inject, input, output } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  NgZone,
+  afterEveryRender,
+  afterNextRender,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { Completable, MorePages } from '../../providers/paged-list/paged-list';
+import { ScrollGate } from './scroll-gate';
 
 /** After the next frame, once the Ionic elements inside have drawn themselves (they set their height). */
 async function drawn(root: HTMLElement): Promise<void> {
@@ -18,14 +30,15 @@ async function drawn(root: HTMLElement): Promise<void> {
 /**
  * The end of a list: the infinite scroll with its spinner. Bound to a `PagedList` it also loads
  * further pages while the rows do not fill the screen, since a list that cannot be scrolled never
- * reaches the scroll's threshold. Lists that page themselves bind `(more)` instead.
+ * reaches the scroll's threshold. Lists that page themselves bind `(more)` instead. The
+ * `ScrollGate` keeps the scroll from asking for pages the member did not scroll to.
  */
 @Component({
   selector: 'app-list-more',
   standalone: true,
   imports: [IonicModule],
   template: `
-    <ion-infinite-scroll (ionInfinite)="next($event)">
+    <ion-infinite-scroll [disabled]="resting()" (ionInfinite)="next($event)">
       <ion-infinite-scroll-content
         loadingSpinner="bubbles"
         loadingText="Loading more data..."
@@ -39,23 +52,60 @@ export class ListMoreComponent {
   readonly more = output<Completable>();
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly gate = new ScrollGate();
+  protected readonly resting = signal(false);
+  private shownList?: MorePages;
   private shown?: readonly unknown[];
   private filling = false;
 
   constructor() {
+    afterNextRender(() => void this.watchScroll());
     afterEveryRender(() => {
       const list = this.list();
-      if (!list || list.items === this.shown) return;
+      if (!list || (list === this.shownList && list.items === this.shown)) return;
+      this.shownList = list;
       this.shown = list.items;
       // Render hooks run outside the zone; the page they append must be rendered.
-      this.zone.run(() => void this.fill(list));
+      this.zone.run(() => {
+        this.gate.shown(list.ended);
+        this.resting.set(this.gate.resting);
+        void this.fill(list);
+      });
     });
   }
 
-  protected next(event: Completable): void {
+  protected async next(event: Completable): Promise<void> {
     const list = this.list();
-    if (list) void list.more(event);
-    else this.more.emit(event);
+    if (!this.gate.fired()) {
+      event.target.complete();
+      return this.resting.set(true);
+    }
+    if (!list) return this.more.emit(event);
+    const before = list.items;
+    // The list completes the event first: switched off before that, the scroll would stay fired.
+    await list.more(event);
+    this.gate.answered(list.items !== before);
+    this.resting.set(this.gate.resting);
+  }
+
+  /** Follows the scroll ahead of the infinite scroll's own handler (at the target, capture runs first). */
+  private async watchScroll(): Promise<void> {
+    const content = this.host.closest('ion-content');
+    if (!content) return;
+    const scroller = await content.getScrollElement();
+    const onScroll = () => {
+      const resting = this.gate.resting;
+      this.gate.scrolled(
+        scroller.scrollTop,
+        scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight,
+      );
+      if (resting && !this.gate.resting) this.zone.run(() => this.resting.set(false));
+    };
+    this.zone.runOutsideAngular(() =>
+      scroller.addEventListener('scroll', onScroll, { capture: true, passive: true }),
+    );
+    this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', onScroll, { capture: true }));
   }
 
   /** One page more when the rows just shown leave the screen unfilled; the next render repeats it. */

@@ -88,7 +88,7 @@ export class HomePage {
 
   /** Page 1, closing the banner load's overlay; "Coba lagi" asks again without one. */
   async loadData(): Promise<void> {
-    const reply = await this.feed.refresh();
+    const reply = await this.feed.loadQuiet();
     this.hideLoading();
     if (reply === undefined) return this.request.retryAlert(() => this.loadData());
     this.firstCome = false;

@@ -66,9 +66,14 @@ export class SearchPage implements OnDestroy {
     this.typing = setTimeout(() => void this.onSearch(), TYPING_PAUSE);
   }
 
-  /** From page 1; a store search empties the product grid too, which then waits for its own search. */
+  /**
+   * From page 1; a store search empties the product grid too, which then waits for its own search.
+   * The stores shown stay through a product search, but they answer the older request: they page
+   * on no further until the stores of this one come.
+   */
   async onSearch(): Promise<void> {
     this.datas.clear();
+    this.toko.retire();
     await this.list().load(() => this.onSearch());
   }
 

@@ -47,7 +47,7 @@ export class SelectAirPortPage {
   async onClear(): Promise<void> {
     this.keyword = '';
     this.list.clear();
-    await this.list.refresh();
+    await this.list.loadQuiet();
   }
 
   select(airport: AirportRecord): Promise<void> {

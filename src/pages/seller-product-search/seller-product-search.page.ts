@@ -31,7 +31,7 @@ export class SellerProductSearchPage implements OnInit {
   });
 
   ngOnInit(): void {
-    void this.list.refresh();
+    void this.list.loadQuiet();
   }
 
   selectProduct(product: SellerProduct): Promise<void> {

@@ -23,7 +23,6 @@ export class TimelinePage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   readonly list = inject(PagedListProvider).create<PostRecord>({
     fetch: (offset) => this.service.loadTimeline({ offset, keyword: '' }),
-    refreshKeepsList: true,
   });
 
   /** Once: coming back from a post's detail keeps the list, which shares its records. */

@@ -113,10 +113,17 @@ describe('paged list', () => {
     it('asks for one next page at a time; a second ask meanwhile only completes its indicator', async () => {
       let release!: (value: unknown) => void;
       const calls: number[] = [];
-      const request = { quiet: async (call: () => Promise<unknown>) => call() } as unknown as RequestProvider;
+      const request = {
+        framed: async (call: () => Promise<unknown>) => call(),
+        quiet: async (call: () => Promise<unknown>) => call(),
+      } as unknown as RequestProvider;
       const paged = new PagedList<number>(request, {
-        fetch: (offset) => (calls.push(offset), new Promise((resolve) => (release = resolve))),
+        fetch: (offset) =>
+          offset === 1
+            ? Promise.resolve([1])
+            : (calls.push(offset), new Promise((resolve) => (release = resolve))),
       });
+      await paged.load(vi.fn());
       const first = paged.more();
       const second = completed();
       await paged.more(second);
@@ -124,7 +131,7 @@ describe('paged list', () => {
       release([7]);
       await first;
       expect(calls).toEqual([2]);
-      expect(paged.items).toEqual([7]);
+      expect(paged.items).toEqual([1, 7]);
     });
   });
 
@@ -192,15 +199,17 @@ describe('paged list', () => {
       answer('ja:1', new Error('offline'));
       await refresh;
       expect(paged.items).toEqual([]);
+      const event = completed();
+      await paged.more(event);
+      expect(event.target.complete).toHaveBeenCalled();
+      answer('ja:2', ['late']);
+      expect(paged.items).toEqual([]);
     });
   });
 });
 
 describe('paged list refusals and quiet first pages', () => {
-  function withOverlay(
-    reply: unknown,
-    source: { emptyOnRefusal?: boolean; quietFailure?: boolean; refreshKeepsList?: boolean } = {},
-  ) {
+  function withOverlay(reply: unknown, source: { emptyOnRefusal?: boolean; quietFailure?: boolean } = {}) {
     const alerts: string[] = [];
     const framed = vi.fn(
       async (call: () => Promise<unknown>, _retry: unknown, options: { keepRefusal?: boolean } = {}) => {
@@ -243,27 +252,136 @@ describe('paged list refusals and quiet first pages', () => {
     expect(framed.mock.calls[1][2]).toEqual({ keepRefusal: true, quietFailure: true });
   });
 
-  it.each([
-    ['a refusal', { error: true, msg: 'Gagal' }, ['Gagal']],
-    ['a refusal without msg', { error: true }, []],
-    ['a reply without a list', { msg: 'ok' }, []],
-  ])('a refresh answered by %s leaves an empty list', async (_name, reply, alerts) => {
-    const { paged, alerts: shown } = withOverlay(reply);
+  it('a refresh answered by a reply without a list shows no rows', async () => {
+    const { paged, alerts } = withOverlay({ msg: 'ok' });
     await paged.load(vi.fn());
     await paged.refresh(completed());
     expect(paged.items).toEqual([]);
-    expect(shown).toEqual(alerts);
+    expect(alerts).toEqual([]);
+  });
+});
+
+describe('paged list: no next page out of turn, no row twice', () => {
+  /** Pages of two rows each (page n holds 10n+1 and 10n+2); each answer waits to be released. */
+  function held(source: { emptyOnRefusal?: boolean } = {}) {
+    const asked: number[] = [];
+    const answers = new Map<number, (value: unknown) => void>();
+    const request = {
+      framed: async (call: () => Promise<unknown>) => call().catch(() => undefined),
+      quiet: async (call: () => Promise<unknown>) => call().catch(() => undefined),
+    } as unknown as RequestProvider;
+    const paged = new PagedList<number>(
+      request,
+      {
+        fetch: (offset) => {
+          asked.push(offset);
+          return new Promise((resolve, reject) =>
+            answers.set(offset, (value) => (value instanceof Error ? reject(value) : resolve(value))),
+          );
+        },
+        ...source,
+      },
+      { presentAlert: vi.fn() },
+    );
+    const page = (n: number) => [n * 10 + 1, n * 10 + 2];
+    /** Answers page `n` (its rows unless told otherwise) once the list has asked for it. */
+    const answer = async (n: number, value: unknown = page(n)) => {
+      await vi.waitFor(() => expect(answers.has(n)).toBe(true));
+      answers.get(n)?.(value);
+      answers.delete(n);
+    };
+    /** Two pages shown: page 1 by the load, page 2 by the scroll. */
+    const twoPages = async () => {
+      const load = paged.load(vi.fn());
+      await answer(1);
+      await load;
+      const more = paged.more(completed());
+      await answer(2);
+      await more;
+      asked.length = 0;
+    };
+    return { paged, asked, answer, twoPages, page };
+  }
+
+  it.each([
+    ['before any first page', false, () => undefined],
+    ['after the list was emptied for a new search', true, (paged: PagedList<number>) => paged.clear()],
+    ['while its rows answer an older search', true, (paged: PagedList<number>) => paged.retire()],
+  ])('asks for no next page %s', async (_name, shown, before) => {
+    const { paged, asked, twoPages } = held();
+    if (shown) await twoPages();
+    before(paged);
+    const event = completed();
+    await paged.more(event);
+    expect(asked).toEqual([]);
+    expect(event.target.complete).toHaveBeenCalled();
   });
 
-  it('a list kept on a refusal stays as it was, silently, after a refused refresh', async () => {
-    const { paged, alerts } = withOverlay({ error: true, msg: 'Gagal' }, { refreshKeepsList: true });
-    await paged.load(vi.fn());
-    paged.offset = 2;
+  it.each([
+    ['a load', (paged: PagedList<number>) => paged.load(vi.fn())],
+    ['a refresh', (paged: PagedList<number>) => paged.refresh(completed())],
+  ])('asks for no next page while %s of page 1 is out, then goes on from its page 1', async (_n, first) => {
+    const { paged, asked, answer, twoPages, page } = held();
+    await twoPages();
+    const pending = first(paged);
+    await paged.more(completed());
+    expect(asked).toEqual([1]);
+    await answer(1);
+    await pending;
+    const more = paged.more(completed());
+    await answer(2);
+    await more;
+    expect(asked).toEqual([1, 2]);
+    expect(paged.items).toEqual([...page(1), ...page(2)]);
+  });
+
+  it.each([
+    ['refused', { error: true, msg: 'Sesi habis' }],
+    ['answered by an HTTP error', new Error('500')],
+    ['aborted', new Error('aborted')],
+  ])('a refresh %s keeps rows and counter: the next page is page 3', async (_name, failure) => {
+    const { paged, asked, answer, twoPages, page } = held({ emptyOnRefusal: true });
+    await twoPages();
     const event = completed();
-    await paged.refresh(event);
-    expect(paged.items).toEqual([1, 2]);
-    expect(paged.offset).toBe(2);
-    expect(alerts).toEqual([]);
+    const refresh = paged.refresh(event);
+    await answer(1, failure);
+    expect(await refresh).toBeUndefined();
     expect(event.target.complete).toHaveBeenCalled();
+    expect(paged.items).toEqual([...page(1), ...page(2)]);
+    expect(paged.offset).toBe(2);
+    expect(paged.ended).toBe(false);
+    const more = paged.more(completed());
+    await answer(3);
+    await more;
+    expect(asked).toEqual([1, 3]);
+    expect(paged.items).toEqual([...page(1), ...page(2), ...page(3)]);
+  });
+
+  it('a next page out when a refresh fails is dropped and asked again', async () => {
+    const { paged, asked, answer, twoPages } = held();
+    await twoPages();
+    const late = paged.more(completed());
+    const refresh = paged.refresh(completed());
+    await answer(1, new Error('aborted'));
+    await refresh;
+    await answer(3);
+    await late;
+    expect(paged.items).toHaveLength(4);
+    const again = paged.more(completed());
+    await answer(3);
+    await again;
+    expect(asked).toEqual([3, 1, 3]);
+    expect(paged.items).toHaveLength(6);
+  });
+
+  it('a failed load leaves the rows of the older request, which page on no further', async () => {
+    const { paged, asked, answer, twoPages } = held();
+    await twoPages();
+    const load = paged.load(vi.fn());
+    await answer(1, new Error('offline'));
+    await load;
+    await paged.more(completed());
+    expect(paged.items).toHaveLength(4);
+    expect(asked).toEqual([1]);
   });
 });

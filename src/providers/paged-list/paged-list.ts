@@ -12,8 +12,8 @@ export interface Completable {
 export interface MorePages {
   readonly items: readonly unknown[];
   /**
-   * Nothing to go on from: no first page shown yet, or the last page came back empty or failed.
-   * The screen is filled only while this is false.
+   * Nothing to go on from: no first page of the current request shown yet, or the last page came
+   * back empty or failed. The screen is filled only while this is false.
    */
   readonly ended: boolean;
   more(event?: Completable): Promise<void>;
@@ -31,19 +31,27 @@ export interface PagedListSource<T> {
    * reply as its list; by default a refusal's `msg` is alerted and the list stays as it was.
    */
   emptyOnRefusal?: boolean;
-  /** A refused refresh leaves the list as it was, silently, instead of emptying it. */
-  refreshKeepsList?: boolean;
 }
 
 /**
- * A list read page by page. A refresh or a new first load supersedes every request still out, so
- * a late reply of an older search or page never lands in the newer list.
+ * A list read page by page.
+ *
+ * Every first page (a load, a refresh, a new search) starts a generation: replies of an older one
+ * are dropped, so a late page of an older search never lands in the newer list. Next pages go on
+ * only from the first page of the current generation, one at a time: a next page asked while a
+ * first page is out would be appended to rows that are about to be replaced, and its number would
+ * count from the old rows.
+ *
+ * `offset` is the last page shown and moves only when a page is shown: an empty, failed or dropped
+ * page leaves it, so the next scroll asks for the same page again.
  */
 export class PagedList<T> implements MorePages {
   items: T[] = [];
   offset = 1;
   ended = true;
   private generation = 0;
+  /** The generation whose first page is shown; next pages go on from it. */
+  private shown = -1;
   /** The generation whose next page is out, if any. */
   private reading?: number;
 
@@ -53,81 +61,119 @@ export class PagedList<T> implements MorePages {
     private readonly message?: Pick<MessageProvider, 'presentAlert'>,
   ) {}
 
-  /** A refusal in place of a list: its `msg` told, an empty list instead of a broken one. */
-  private refused(reply: unknown): boolean {
-    if (!isRefusal(reply)) return false;
-    if (reply.msg) this.message?.presentAlert('', reply.msg);
-    this.items = [];
-    return true;
-  }
-
   private pick(reply: unknown): T[] {
     return this.source.pick ? this.source.pick(reply) : listOf<T>(reply);
   }
 
+  /** A new first page is on its way: no next page until it is shown. */
+  private start(): number {
+    this.ended = true;
+    return ++this.generation;
+  }
+
+  private showFirst(generation: number, page: T[]): void {
+    this.shown = generation;
+    this.offset = 1;
+    this.items = page;
+    this.ended = !page.length;
+  }
+
+  /** A refusal of a list that takes any reply as its list: `msg` told, no rows. */
+  private showRefusal(generation: number, reply: unknown): boolean {
+    if (!this.source.emptyOnRefusal || !isRefusal(reply)) return false;
+    if (reply.msg) this.message?.presentAlert('', reply.msg);
+    this.showFirst(generation, []);
+    this.ended = true;
+    return true;
+  }
+
   /**
-   * Page 1 behind the overlay; resolves with the reply the page may look at (undefined if refused
-   * or failed). With `keepRefusal` a refusal is not alerted and reads as an empty list.
+   * Page 1 of a new request behind the overlay; resolves with the reply the page may look at
+   * (undefined if refused or failed). Until it is shown no next page is asked, and after a
+   * failure the rows shown stay but page on no further: they answered an older request.
    */
   async load(retry: () => unknown, options: FramedOptions = {}): Promise<unknown> {
-    const generation = ++this.generation;
-    this.offset = 1;
+    const generation = this.start();
     const reply = await this.request.framed(() => this.source.fetch(1), retry, {
       keepRefusal: this.source.emptyOnRefusal,
       quietFailure: this.source.quietFailure,
       ...options,
     });
     if (reply === undefined || generation !== this.generation) return undefined;
-    if (this.source.emptyOnRefusal && this.refused(reply)) return ((this.ended = true), undefined);
-    this.show(this.pick(reply));
+    if (this.showRefusal(generation, reply)) return undefined;
+    this.showFirst(generation, this.pick(reply));
+    return reply;
+  }
+
+  /**
+   * Page 1 of a new request without any overlay, for pages with an overlay or a silence of their
+   * own: resolves with the reply (a refusal included, which a list that takes any reply shows as
+   * its `msg` and no rows), undefined when the request failed or was superseded.
+   */
+  async loadQuiet(): Promise<unknown> {
+    const generation = this.start();
+    const reply = await this.request.quiet(() => this.source.fetch(1));
+    if (reply === undefined || generation !== this.generation) return undefined;
+    if (!this.showRefusal(generation, reply)) this.showFirst(generation, this.pick(reply));
     return reply;
   }
 
   /** A new search starts from nothing: the list empties at once and replies still out are dropped. */
   clear(): void {
-    this.generation++;
-    this.offset = 1;
+    this.start();
     this.items = [];
-    this.ended = true;
-  }
-
-  private show(page: T[]): void {
-    this.items = page;
-    this.ended = !page.length;
+    this.offset = 1;
   }
 
   /**
-   * Page 1 without the overlay; the refresher is completed whatever happens. A refusal shows its
-   * `msg` and leaves an empty list, unless the list is kept on a refusal.
+   * The rows stay on screen but no longer answer the request (the search changed while another
+   * list was shown): they page on no further until a first page of the new request is shown.
+   */
+  retire(): void {
+    this.start();
+  }
+
+  /**
+   * Pull-to-refresh: page 1 again without the overlay, the refresher completed whatever happens.
+   * A refresh that fails in any way (refused, an HTTP error, no reply) changes nothing, silently:
+   * the rows and the page counter stay as they were and paging goes on from them. Resolves with
+   * the reply once it is shown, else undefined.
    */
   async refresh(event?: Completable): Promise<unknown> {
-    const generation = ++this.generation;
-    const shown = this.offset;
-    this.offset = 1;
+    const before = { paging: this.shown === this.generation, ended: this.ended };
+    const generation = this.start();
     const reply = await this.request.quiet(() => this.source.fetch(1));
-    const kept = this.source.refreshKeepsList && isRefusal(reply);
-    // The pages kept are still the ones shown: the next scroll asks for the page after them.
-    if (kept && generation === this.generation) this.offset = shown;
-    if (reply !== undefined && generation === this.generation && !kept)
-      if (this.refused(reply)) this.ended = true;
-      else this.show(this.pick(reply));
     event?.target.complete();
+    if (generation !== this.generation) return undefined;
+    if (reply === undefined || isRefusal(reply)) {
+      // Only a refresh still current gives the list back; any next page out before it was dropped
+      // without moving the counter, so it is asked again.
+      if (before.paging) this.shown = generation;
+      this.ended = before.ended;
+      return undefined;
+    }
+    this.showFirst(generation, this.pick(reply));
     return reply;
   }
 
-  /** The next page; an empty or failed page steps the number back so the next scroll asks again. */
+  /**
+   * The next page, from the first page of the current request only and one at a time; anything
+   * else only completes the indicator. An empty or failed page leaves the counter, so the next
+   * scroll asks for the same page again.
+   */
   async more(event?: Completable): Promise<void> {
-    // The screen filler and the scroll may both ask; one next page at a time keeps the order.
     const generation = this.generation;
-    if (this.reading === generation) return void event?.target.complete();
+    if (this.shown !== generation || this.reading === generation) return void event?.target.complete();
     this.reading = generation;
-    const offset = ++this.offset;
+    const offset = this.offset + 1;
     const reply = await this.request.quiet(() => this.source.fetch(offset));
     if (this.reading === generation) this.reading = undefined;
     if (generation === this.generation) {
       const page = reply === undefined ? [] : this.pick(reply);
-      if (page.length) this.items = [...this.items, ...page];
-      else this.offset--;
+      if (page.length) {
+        this.items = [...this.items, ...page];
+        this.offset = offset;
+      }
       this.ended = !page.length;
     }
     event?.target.complete();

@@ -1,0 +1,40 @@
+/**
+ * When the infinite scroll at a list's end may ask for a page.
+ *
+ * The infinite scroll fires on any scroll event near the end, and the content shrinking under a
+ * member at the bottom (a segment switch, a deleted row, its own spinner closing) moves the scroll
+ * too: left to itself it asks again and again. So it asks only for a scroll that moved down, and
+ * after an ask that brought no rows it rests until the member scrolls back up, away from the end,
+ * or new rows are shown.
+ */
+export class ScrollGate {
+  /** The infinite scroll is switched off. */
+  resting = false;
+  private top?: number;
+  private movedDown = true;
+
+  /** A scroll event at `top`, `fromEnd` pixels above the end of the content. */
+  scrolled(top: number, fromEnd: number): void {
+    const movedUp = this.top !== undefined && top < this.top;
+    this.movedDown = this.top === undefined || top > this.top;
+    this.top = top;
+    // A shrinking content moves the scroll up too, but leaves it at the end.
+    if (movedUp && fromEnd > 1) this.resting = false;
+  }
+
+  /** The infinite scroll fired: whether to ask for a page (else it rests at once). */
+  fired(): boolean {
+    if (!this.movedDown) this.resting = true;
+    return !this.resting;
+  }
+
+  /** The ask was answered; `rows`: it showed rows. */
+  answered(rows: boolean): void {
+    if (!rows) this.resting = true;
+  }
+
+  /** Other rows are shown; a list with a page to go on from may ask again. */
+  shown(ended: boolean): void {
+    if (!ended) this.resting = false;
+  }
+}
