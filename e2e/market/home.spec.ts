@@ -103,6 +103,45 @@ test.describe('home', () => {
     expect(offsets()).toEqual([3]);
   });
 
+  test('a swipe stops the banners; 10 s later they advance by themselves every 5 s', async ({
+    app,
+    page,
+  }) => {
+    await page.clock.install();
+    await openHome(app);
+    const slider = app.shown('home').locator('app-slides.banner');
+    const shownBanner = () =>
+      slider.locator('.swiper-slide-active').getAttribute('data-swiper-slide-index').then(Number);
+    // The transition takes 2 s of the page's own time: the next advance waits for its end.
+    const transitionOver = () =>
+      expect
+        .poll(() =>
+          slider.locator('.swiper-wrapper').evaluate((el) => getComputedStyle(el).transitionDuration),
+        )
+        .toBe('0s');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const first = await shownBanner();
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('no banner');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (const part of [0.6, 0.4, 0.2]) await page.mouse.move(box.x + box.width * part, y);
+    await page.mouse.up();
+    await expect.poll(shownBanner).toBe((first + 1) % 3);
+    await transitionOver();
+
+    await page.clock.runFor(14_500);
+    expect(await shownBanner()).toBe((first + 1) % 3);
+    await page.clock.runFor(1_000);
+    await expect.poll(shownBanner).toBe((first + 2) % 3);
+    await transitionOver();
+    await page.clock.runFor(4_500);
+    expect(await shownBanner()).toBe((first + 2) % 3);
+    await page.clock.runFor(1_000);
+    await expect.poll(shownBanner).toBe(first);
+  });
+
   test('a tap on a banner opens its article', async ({ app }) => {
     await openHome(app);
     await app.shown('home').getByRole('button', { name: 'Banner' }).first().click();
