@@ -23,6 +23,41 @@ test.describe('home', () => {
     await expect(first.locator('img').first()).toHaveAttribute('loading', 'lazy');
   });
 
+  test('lays out the banner and the cards at phone size', async ({ app, page }) => {
+    await openHome(app);
+    const home = app.shown('home');
+    // The banner picture spans the slider's whole width, its sides uncut.
+    const banner = home.locator('app-slides.banner .swiper-slide-active img');
+    await expect(banner).toBeVisible();
+    const [slider, picture] = await Promise.all([
+      home.locator('app-slides.banner').boundingBox(),
+      banner.boundingBox(),
+    ]);
+    expect(picture!.x).toBeCloseTo(slider!.x, 0);
+    expect(picture!.width).toBeCloseTo(slider!.width, 0);
+    expect(await banner.evaluate((img: HTMLImageElement) => getComputedStyle(img).objectFit)).not.toBe(
+      'cover',
+    );
+    // Card 5 has no pictures: its name starts below the badge, and it keeps its own height.
+    const bare = cards(page, 'home').nth(4);
+    await expect(bare.locator('app-picture-strip')).toHaveCount(0);
+    const [badge, name] = await Promise.all([
+      bare.locator('.cashback').boundingBox(),
+      bare.locator('.name').boundingBox(),
+    ]);
+    expect(name!.y).toBeGreaterThanOrEqual(badge!.y + badge!.height);
+    const [bareCard, pictured] = await Promise.all([
+      bare.boundingBox(),
+      cards(page, 'home').nth(5).boundingBox(),
+    ]);
+    expect(bareCard!.height).toBeLessThan(pictured!.height / 2);
+    // One picture still has its page dot, on the card and on the detail.
+    await expect(cards(page, 'home').nth(1).locator('.dots span')).toHaveCount(1);
+    await expect(cards(page, 'home').first().locator('.dots span')).toHaveCount(2);
+    await cards(page, 'home').nth(1).click();
+    await expect(app.shown('product-detail').locator('app-picture-strip .dots span')).toHaveCount(1);
+  });
+
   test('scrolls on to the next pages and asks again for the same page after the last', async ({
     app,
     page,
