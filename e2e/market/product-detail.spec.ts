@@ -27,7 +27,9 @@ test.describe('product detail', () => {
     await expect(fact(page, 'Kota')).toHaveText('Pekalongan');
     const fromRecord = await facts();
     await app.pressBack();
-    await app.push('product-detail', { id: 107 });
+    // A push while the back step is still under way is refused: wait until the page has gone.
+    await expect(page.locator('ion-nav#root-nav > page-product-detail')).toHaveCount(0);
+    expect(await app.push('product-detail', { id: 107 })).toBe(true);
     await expect(fact(page, 'Kota')).toHaveText('Pekalongan');
     expect(await facts()).toEqual(fromRecord);
 
