@@ -51,14 +51,19 @@ export async function pick(page: Page, picker: string, label: string): Promise<v
   await expect(page.locator(`page-${picker}`)).toHaveCount(0);
 }
 
+export type RegionLevel = 'province' | 'city' | 'subdistrict';
+
+/** Taps the checkout's region row of `level` and picks `label` in its picker. */
+export async function pickRegion(page: Page, level: RegionLevel, label: string): Promise<void> {
+  await page.locator(`${FORM} .region.${level}`).click();
+  await pick(page, `select-${level}`, label);
+}
+
 /** Jawa Barat, Kota Bandung, Coblong. */
 export async function chooseRegion(page: Page): Promise<void> {
-  await page.locator(`${FORM} .region.province`).click();
-  await pick(page, 'select-province', 'Jawa Barat');
-  await page.locator(`${FORM} .region.city`).click();
-  await pick(page, 'select-city', 'Kota Bandung');
-  await page.locator(`${FORM} .region.subdistrict`).click();
-  await pick(page, 'select-subdistrict', 'Coblong');
+  await pickRegion(page, 'province', 'Jawa Barat');
+  await pickRegion(page, 'city', 'Kota Bandung');
+  await pickRegion(page, 'subdistrict', 'Coblong');
 }
 
 export async function fillBuyer(page: Page): Promise<void> {

@@ -9,9 +9,38 @@ import {
   fillField,
   openCheckout,
   pick,
+  pickRegion,
+  type RegionLevel,
 } from './buying';
 
 const NBSP = '\u00a0';
+
+type Step = readonly [field: 'qty' | RegionLevel, value: string];
+
+/** Changes made after JNE REG was quoted for one 700 g unit to Coblong, Kota Bandung. */
+const CHANGES: readonly [what: string, steps: Step[], region: [string, string, string], weight: number][] = [
+  ['the quantity', [['qty', '5']], ['9', '23', '352'], 3500],
+  [
+    'the province',
+    [
+      ['province', 'Jawa Tengah'],
+      ['city', 'Kota Semarang'],
+      ['subdistrict', 'Semarang Tengah'],
+    ],
+    ['10', '399', '2027'],
+    700,
+  ],
+  [
+    'the city',
+    [
+      ['city', 'Kota Bekasi'],
+      ['subdistrict', 'Bekasi Barat'],
+    ],
+    ['9', '55', '2014'],
+    700,
+  ],
+  ['the sub-district', [['subdistrict', 'Lengkong']], ['9', '23', '2009'], 700],
+];
 
 test.describe('checkout form', () => {
   test('shows the totals in points and adds the courier service cost', async ({ app, page }) => {
@@ -31,12 +60,58 @@ test.describe('checkout form', () => {
     await expect(form.locator('.totals .shipping')).toHaveText(`Biaya Pengiriman${NBSP}18,00 Point`);
     await expect(form.locator('.totals .grand')).toHaveText(`Total Harga${NBSP}318,00 Point`);
 
-    // The quantity alone changes the totals; the courier choice stays.
+    // An emptied quantity has nothing to ship: the quote goes with it.
     await fillField(page, 'qty', '');
     await expect(form.locator('.totals .sub')).toHaveText(`Sub Total${NBSP}0,00 Point`);
-    await expect(form.locator('.totals .grand')).toHaveText(`Total Harga${NBSP}18,00 Point`);
-    await expect(form.locator('ion-item.courier')).toContainText('JNE REG');
+    await expect(form.locator('.totals .grand')).toHaveText(`Total Harga${NBSP}0,00 Point`);
+    await expect(form.locator('ion-item.courier')).toHaveCount(0);
   });
+
+  for (const [what, steps, region, weight] of CHANGES) {
+    test(`a change of ${what} after a courier asks for a courier again, and the new quote is saved`, async ({
+      app,
+      page,
+    }) => {
+      await app.open();
+      await openCheckout(app);
+      const form = page.locator(FORM);
+      await fillBuyer(page);
+      await chooseRegion(page);
+      await chooseCourier(page, 'JNE', 'REG');
+      await expect(form.locator('.totals .shipping')).toHaveText(`Biaya Pengiriman${NBSP}9,00 Point`);
+
+      for (const [field, value] of steps) {
+        if (field === 'qty') await fillField(page, 'qty', value);
+        else await pickRegion(page, field, value);
+      }
+      await expect(form.locator('ion-item.courier')).toHaveCount(0);
+      await expect(form.locator('ion-item.etd')).toHaveCount(0);
+      await expect(form.locator('.totals .shipping')).toHaveCount(0);
+      await form.getByRole('button', { name: 'Tambahkan ke keranjang belanja' }).click();
+      await expect(app.alert('Pilih Jasa Pengiriman')).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect(app.alert('Pilih Jasa Pengiriman')).toHaveCount(0);
+
+      const quotes = app.requests('/courier/get/ongkir');
+      await chooseCourier(page, 'JNE', 'YES');
+      const [province_id, city_id, subdistrict_id] = region;
+      expect(quotes[0]).toMatchObject({ province_id, city_id, subdistrict_id, weight });
+      const ongkir = 18 * Math.ceil(weight / 1000);
+      await form.getByRole('button', { name: 'Tambahkan ke keranjang belanja' }).click();
+      expect(await app.modalResult()).toEqual({});
+      const cart = await app.stored<Record<string, unknown>[]>('cart');
+      expect(cart).toHaveLength(1);
+      expect(cart?.[0]).toMatchObject({
+        courier: 'JNE YES',
+        etd: '1',
+        ongkir,
+        ongkir_format: `${NBSP}${ongkir},00`,
+        province: { province_id },
+        city: { city_id },
+        subdistrict: { subdistrict_id },
+      });
+    });
+  }
 
   test('a save is refused by the first check that fails, in order', async ({ app, page }) => {
     await app.open();

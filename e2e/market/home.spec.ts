@@ -23,6 +23,41 @@ test.describe('home', () => {
     await expect(first.locator('img').first()).toHaveAttribute('loading', 'lazy');
   });
 
+  test('lays out the banner and the cards at phone size', async ({ app, page }) => {
+    await openHome(app);
+    const home = app.shown('home');
+    // The banner picture spans the slider's whole width, its sides uncut.
+    const banner = home.locator('app-slides.banner .swiper-slide-active img');
+    await expect(banner).toBeVisible();
+    const [slider, picture] = await Promise.all([
+      home.locator('app-slides.banner').boundingBox(),
+      banner.boundingBox(),
+    ]);
+    expect(picture!.x).toBeCloseTo(slider!.x, 0);
+    expect(picture!.width).toBeCloseTo(slider!.width, 0);
+    expect(await banner.evaluate((img: HTMLImageElement) => getComputedStyle(img).objectFit)).not.toBe(
+      'cover',
+    );
+    // Card 5 has no pictures: its name starts below the badge, and it keeps its own height.
+    const bare = cards(page, 'home').nth(4);
+    await expect(bare.locator('app-picture-strip')).toHaveCount(0);
+    const [badge, name] = await Promise.all([
+      bare.locator('.cashback').boundingBox(),
+      bare.locator('.name').boundingBox(),
+    ]);
+    expect(name!.y).toBeGreaterThanOrEqual(badge!.y + badge!.height);
+    const [bareCard, pictured] = await Promise.all([
+      bare.boundingBox(),
+      cards(page, 'home').nth(5).boundingBox(),
+    ]);
+    expect(bareCard!.height).toBeLessThan(pictured!.height / 2);
+    // One picture still has its page dot, on the card and on the detail.
+    await expect(cards(page, 'home').nth(1).locator('.dots span')).toHaveCount(1);
+    await expect(cards(page, 'home').first().locator('.dots span')).toHaveCount(2);
+    await cards(page, 'home').nth(1).click();
+    await expect(app.shown('product-detail').locator('app-picture-strip .dots span')).toHaveCount(1);
+  });
+
   test('scrolls on to the next pages and asks again for the same page after the last', async ({
     app,
     page,
@@ -101,6 +136,45 @@ test.describe('home', () => {
     await app.scrollToEnd('page-home');
     await expect(cards(page, 'home')).toHaveCount(30);
     expect(offsets()).toEqual([3]);
+  });
+
+  test('a swipe stops the banners; 10 s later they advance by themselves every 5 s', async ({
+    app,
+    page,
+  }) => {
+    await page.clock.install();
+    await openHome(app);
+    const slider = app.shown('home').locator('app-slides.banner');
+    const shownBanner = () =>
+      slider.locator('.swiper-slide-active').getAttribute('data-swiper-slide-index').then(Number);
+    // The transition takes 2 s of the page's own time: the next advance waits for its end.
+    const transitionOver = () =>
+      expect
+        .poll(() =>
+          slider.locator('.swiper-wrapper').evaluate((el) => getComputedStyle(el).transitionDuration),
+        )
+        .toBe('0s');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const first = await shownBanner();
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('no banner');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (const part of [0.6, 0.4, 0.2]) await page.mouse.move(box.x + box.width * part, y);
+    await page.mouse.up();
+    await expect.poll(shownBanner).toBe((first + 1) % 3);
+    await transitionOver();
+
+    await page.clock.runFor(14_500);
+    expect(await shownBanner()).toBe((first + 1) % 3);
+    await page.clock.runFor(1_000);
+    await expect.poll(shownBanner).toBe((first + 2) % 3);
+    await transitionOver();
+    await page.clock.runFor(4_500);
+    expect(await shownBanner()).toBe((first + 2) % 3);
+    await page.clock.runFor(1_000);
+    await expect.poll(shownBanner).toBe(first);
   });
 
   test('a tap on a banner opens its article', async ({ app }) => {

@@ -27,7 +27,9 @@ test.describe('product detail', () => {
     await expect(fact(page, 'Kota')).toHaveText('Pekalongan');
     const fromRecord = await facts();
     await app.pressBack();
-    await app.push('product-detail', { id: 107 });
+    // A push while the back step is still under way is refused: wait until the page has gone.
+    await expect(page.locator('ion-nav#root-nav > page-product-detail')).toHaveCount(0);
+    expect(await app.push('product-detail', { id: 107 })).toBe(true);
     await expect(fact(page, 'Kota')).toHaveText('Pekalongan');
     expect(await facts()).toEqual(fromRecord);
 
@@ -113,15 +115,29 @@ test.describe('product detail', () => {
     await app.noOverlay();
   });
 
-  test('a refused load shows its message and no buttons', async ({ app, page }) => {
-    await openHome(app, MEMBER);
-    await app.push('product-detail', { id: 120 });
-    await expect(app.alert('Product tidak ditemukan')).toBeVisible();
-    await app.noOverlay();
-    await app.tapAlertButton('Ok');
-    await expect(detail(page).locator('.actions')).toHaveCount(0);
-    await expect(detail(page).locator('ion-title')).toHaveText('');
-  });
+  for (const [what, id, refusal] of [
+    ['an unknown product', 120, undefined],
+    ['a refusal of a known product', 107, 'Produk sedang diperbarui'],
+  ] as const) {
+    test(`a refused load (${what}) shows its message and only the labels, no buttons`, async ({
+      app,
+      page,
+    }) => {
+      await openHome(app, MEMBER);
+      if (refusal)
+        await app.fault(`/product/get/${id}`, { status: 200, json: { error: true, msg: refusal } });
+      await app.push('product-detail', { id });
+      await expect(app.alert(refusal ?? 'Product tidak ditemukan')).toBeVisible();
+      await app.noOverlay();
+      await app.tapAlertButton('Ok');
+      await expect(detail(page).locator('.actions')).toHaveCount(0);
+      await expect(detail(page).locator('ion-title')).toHaveText('');
+      await expect(detail(page).locator('app-picture-strip')).toHaveCount(0);
+      for (const label of ['Kondisi', 'Toko', 'Tipe Transaksi', 'Kota', 'Harga', 'Cashback']) {
+        await expect(detail(page).locator('ion-item', { hasText: label })).toHaveText(label);
+      }
+    });
+  }
 
   for (const fault of ['abort', 'not-json', { status: 500, json: { msg: 'Server Error' } }] as const) {
     test(`a failed load (${typeof fault === 'string' ? fault : 'HTTP 500'}) offers "Coba lagi"`, async ({

@@ -86,6 +86,44 @@ test.describe('quick purchase card', () => {
     expect(await app.activeName()).toBe('home');
   });
 
+  test('a refused purchase keeps the entries of the other tab too', async ({ app, page }) => {
+    await openHome(app, POOR_MEMBER);
+    const tab = (name: string) => card(page).locator('ion-segment-button', { hasText: name }).click();
+    await tab('Token Listrik');
+    await typeNumber(app, 'home', '531022170001');
+    await app.tapButton('home', 'Pilih Token');
+    await app.pickRow('Token PLN 20.000');
+    await tab('Pulsa');
+    await typeNumber(app, 'home', '081234567890');
+    await app.tapButton('home', 'Pilih Nominal');
+    await app.pickRow('Telkomsel 50.000');
+    const sent = app.requests('/order/pulsa');
+    await app.tapButton('home', 'Beli');
+    await app.tapAlertButton('Ok');
+    await expect(app.alert('Saldo poin anda tidak mencukupi')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    expect(sent[0]).not.toHaveProperty('token_pln');
+    expect(sent[0]).not.toHaveProperty('nominal_token');
+    await expect(app.shown('home').locator('ion-input input')).toHaveValue('081234567890');
+    await expect(card(page).locator('.total')).toContainText('Poin');
+    await tab('Token Listrik');
+    await expect(app.shown('home').locator('ion-input input')).toHaveValue('531022170001');
+    await expect(card(page).locator('.operator')).toContainText('Token PLN 20.000');
+    await expect(card(page).getByRole('button', { name: 'Beli' })).toBeVisible();
+  });
+
+  test('the "Please Wait" of a purchase stays on a backdrop tap', async ({ app, page }) => {
+    await creditChosen(app, MEMBER);
+    await app.fault('/order/pulsa', 'hang');
+    await app.tapButton('home', 'Beli');
+    await app.tapAlertButton('Ok');
+    const overlay = page.locator('ion-loading.please-wait');
+    await expect(overlay).toBeVisible();
+    await overlay.locator('ion-backdrop').click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(overlay).toBeVisible();
+  });
+
   for (const fault of ['abort', { status: 500, json: { msg: 'Server Error' } }, 'not-json'] as const) {
     test(`a purchase that fails (${typeof fault === 'string' ? fault : 'HTTP 500'}) offers "Coba lagi" and pays once`, async ({
       app,

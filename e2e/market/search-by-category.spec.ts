@@ -45,6 +45,17 @@ test('loads the category page by page with the same body, and past the end asks 
   expect(bodies[1]).toEqual({ ...bodies[0], offset: 2 });
 });
 
+test('a long category name shows whole in the title', async ({ app, page }) => {
+  await app.open();
+  await app.push('search-by-category', { data: { id: 13, name: 'Makanan & Minuman Olahan', child: [] } });
+  const title = list(page).locator('ion-title .title');
+  await expect(title).toHaveText('Makanan & Minuman Olahan');
+  const cut = await title.evaluate(
+    (el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+  );
+  expect(cut).toBe(false);
+});
+
 test('each filter result replaces the filter and restarts at page 1', async ({ app, page }) => {
   const bodies = app.requests('/product/category/132');
   await app.open();

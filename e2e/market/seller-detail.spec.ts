@@ -39,14 +39,29 @@ test.describe('store page', () => {
     expect(await app.push('seller-detail', {})).toBe(false);
   });
 
-  test('a refusal shows its message; a failure offers "Coba lagi"', async ({ app, page }) => {
+  for (const [what, id, refusal] of [
+    ['an unknown store', 999, undefined],
+    ['a refusal of a known store', 12, 'Toko sedang ditutup'],
+  ] as const) {
+    test(`a refused load (${what}) keeps the empty store card and grid`, async ({ app, page }) => {
+      await openHome(app);
+      if (refusal) await app.fault(`/seller/get/${id}`, { status: 200, json: { error: true, msg: refusal } });
+      await app.push('seller-detail', { id });
+      await expect(app.alert(refusal ?? 'Toko tidak ditemukan')).toBeVisible();
+      await app.noOverlay();
+      await app.tapAlertButton('Ok');
+      const store = app.shown('seller-detail');
+      await expect(store.locator('ion-title')).toHaveText('');
+      await expect(store.locator('.store')).toBeVisible();
+      await expect(store.locator('.store h2')).toHaveText('');
+      await expect(store.locator('.store img')).toHaveCount(0);
+      await expect(store.locator('.product-grid')).toBeAttached();
+      await expect(cards(page, 'seller-detail')).toHaveCount(0);
+    });
+  }
+
+  test('a failed load offers "Coba lagi"', async ({ app, page }) => {
     await openHome(app);
-    await app.push('seller-detail', { id: 999 });
-    await expect(app.alert('Toko tidak ditemukan')).toBeVisible();
-    await app.noOverlay();
-    await app.tapAlertButton('Ok');
-    await expect(app.shown('seller-detail').locator('.store')).toHaveCount(0);
-    await app.pressBack();
     await app.fault('/seller/get/12', 'abort');
     await app.push('seller-detail', { id: 12 });
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();

@@ -37,6 +37,12 @@ test.describe('wish list', () => {
     await expect(tiles.nth(0).locator('.name')).toHaveText('Kemeja Batik Pria Lengan Panjang');
     await expect(tiles.nth(1).locator('.price')).toHaveText('Price : 300 Point');
     await expect(tiles.nth(1).locator('img')).toHaveAttribute('src', /\/upload\/products\/batik-1\.svg$/);
+    // The cover stands in the middle of its tile.
+    const [tile, cover] = await Promise.all([
+      tiles.nth(1).boundingBox(),
+      tiles.nth(1).locator('img').boundingBox(),
+    ]);
+    expect(Math.abs(cover!.x + cover!.width / 2 - (tile!.x + tile!.width / 2))).toBeLessThan(1);
     await tiles.nth(1).click();
     await expect(app.shown('product-detail').locator('ion-title')).toHaveText('Selendang Batik Sutra');
   });

@@ -64,7 +64,17 @@ describe('a valid quantity', () => {
     [-1, false],
     ['1.5', false],
     ['2#', false],
-  ])('%s: %s', (qty, valid) => {
+    ['1e1', false],
+    [' 3 ', false],
+    ['3 ', false],
+    ['0x2', false],
+    ['+2', false],
+    ['1,5', false],
+    ['007', true],
+    ['00', false],
+    [2.5, false],
+    [null, false],
+  ])('%j: %s', (qty, valid) => {
     expect(validQuantity(qty)).toBe(valid);
   });
 });

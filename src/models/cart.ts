@@ -89,9 +89,11 @@ export function checkoutTotals(item: CartItem): CheckoutTotals {
   };
 }
 
-/** A quantity the checkout accepts: a whole number above 0. */
+/**
+ * A quantity the checkout accepts: a whole number above 0. Typed text must be digits alone, since
+ * Number() also reads "1e1", " 3 " or "0x2" as whole numbers.
+ */
 export function validQuantity(qty: unknown): boolean {
-  if (qty === undefined || qty === null || qty === '') return false;
-  const n = numeric(qty);
-  return Number.isInteger(n) && n > 0;
+  if (typeof qty === 'number') return Number.isInteger(qty) && qty > 0;
+  return typeof qty === 'string' && /^\d+$/.test(qty) && Number(qty) > 0;
 }

@@ -3,11 +3,20 @@ import { buyerCashback, conditionColor, pictureList, priceLine } from './product
 describe('product display rules', () => {
   it.each([
     [0, '0'],
+    ['0', '0'],
     [3, '0.75'],
     [10, '2.5'],
     [4, '1'],
     ['10', '2.5'],
     [1001, '250.25'],
+    // Two decimals at most, halves rounded up on the decimal value, never binary noise.
+    [2.3, '0.58'],
+    ['2.3', '0.58'],
+    [0.7, '0.18'],
+    [1.1, '0.28'],
+    [12.345, '3.09'],
+    [0.02, '0.01'],
+    [0.01, '0'],
     [undefined, ''],
     ['', ''],
     ['abc', ''],

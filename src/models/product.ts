@@ -49,12 +49,18 @@ export function codValue(cod: Numeric | undefined): number {
 }
 
 /**
- * The cashback a buyer is shown: a quarter of the seller's, computed in the backend's own order so
- * the digits match its figures, as a plain decimal without rounding (3 gives 0.75).
+ * The cashback a buyer is shown: a quarter of the seller's, rounded to two decimals (halves up)
+ * and written without trailing zeros (3 gives 0.75, 2.3 gives 0.58). The rounding works on the
+ * decimal digits: a quarter of 0.7 is 0.175 on paper but a hair below it in binary, and must still
+ * give 0.18.
  */
 export function buyerCashback(cashback: Numeric | undefined): string {
   const points = numeric(cashback);
-  return Number.isFinite(points) ? String(points * 1000 * 0.25 * 0.001) : '';
+  if (!Number.isFinite(points)) return '';
+  // A quarter is exact in binary, so its shortest text is the decimal quarter of what was sent.
+  const [digits, exponent = '0'] = String(Math.abs(points / 4)).split('e');
+  const cents = Math.round(Number(`${digits}e${Number(exponent) + 2}`));
+  return String((Math.sign(points) * cents) / 100);
 }
 
 /**

@@ -34,7 +34,7 @@ import {
         </button>
       }
     </div>
-    @if (pictures().length > 1) {
+    @if (pictures().length) {
       <div class="dots" aria-hidden="true">
         @for (picture of pictures(); track $index) {
           <span [class.on]="$index === shown"></span>

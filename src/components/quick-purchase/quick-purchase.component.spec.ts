@@ -5,12 +5,13 @@ import { PpobPurchaseProvider, PurchaseSteps } from '../../providers/ppob-purcha
 import { ServiceProvider } from '../../providers/service/service';
 import { QuickPurchaseComponent, QuickPurchaseForm, freshQuickPurchase } from './quick-purchase.component';
 
-function setup(form: Partial<QuickPurchaseForm>) {
+function setup(form: Partial<QuickPurchaseForm>, options: { refused?: boolean } = {}) {
   const sent: Record<string, unknown>[] = [];
   const problems: (string | undefined)[] = [];
+  const overlays: unknown[] = [];
   const reply = async (body: object) => {
     sent.push(structuredClone(body) as Record<string, unknown>);
-    return { error: false, msg: 'ok' };
+    return { error: !!options.refused, msg: 'ok' };
   };
   // The road itself is tested with its provider; here it only runs the card's own steps.
   const purchase = {
@@ -18,8 +19,9 @@ function setup(form: Partial<QuickPurchaseForm>) {
       const problem = steps.invalid();
       problems.push(problem);
       if (problem) return;
-      await steps.send();
-      steps.cleared();
+      overlays.push(steps.loading);
+      const answer = await steps.send();
+      if (!answer.error) steps.cleared();
     },
   };
   const lookups = {
@@ -35,8 +37,10 @@ function setup(form: Partial<QuickPurchaseForm>) {
   });
   const fixture = TestBed.createComponent(QuickPurchaseComponent);
   const data: QuickPurchaseForm = { ...freshQuickPurchase(), ...form };
+  const loading = { show: vi.fn(), hide: vi.fn() };
   fixture.componentRef.setInput('data', data);
-  return { card: fixture.componentInstance, data, sent, problems };
+  fixture.componentRef.setInput('loading', loading);
+  return { card: fixture.componentInstance, data, sent, problems, overlays, loading };
 }
 
 const NOMINAL = { id: 1, operator: 'Telkomsel 10.000' };
@@ -85,6 +89,46 @@ describe('quick purchase card', () => {
     const { card, problems } = setup(form);
     await card[buy]();
     expect(problems).toEqual([problem]);
+  });
+
+  const EVERY_TAB: Partial<QuickPurchaseForm> = {
+    number: '081234567890',
+    provider: 'Telkomsel',
+    provider_paket: 'Telkomsel',
+    nominal: NOMINAL,
+    nominal_paket: NOMINAL,
+    token_pln: '5310',
+    nominal_token: TOKEN,
+  };
+
+  it.each([
+    ['beliPulsa', 1, ['nominal_token', 'nominal_paket', 'token_pln']],
+    ['beliPaket', 3, ['nominal_token', 'nominal', 'token_pln']],
+    ['beliToken', 2, ['nominal', 'nominal_paket', 'number']],
+  ] as const)(
+    'a refused %s keeps every entry of every tab and sends none of the other tabs',
+    async (buy, view, others) => {
+      const { card, data, sent, overlays, loading } = setup({ ...EVERY_TAB, view }, { refused: true });
+      const before = structuredClone(data);
+      await card[buy]();
+      expect(data).toEqual(before);
+      for (const field of others) expect(sent[0]).not.toHaveProperty(field);
+      // The home screen's own overlay, which a backdrop tap never closes.
+      expect(overlays).toEqual([loading]);
+    },
+  );
+
+  it.each([
+    ['beliPulsa', 1, { view: 1 }],
+    ['beliPaket', 3, { view: 3 }],
+    ['beliToken', 2, { view: 2, provider: 'Telkomsel', provider_paket: 'Telkomsel' }],
+  ] as const)('an accepted %s clears the other tabs too', async (buy, view, left) => {
+    const { card, data } = setup({ ...EVERY_TAB, view });
+    await card[buy]();
+    const { number, token_pln, ...rest } = data;
+    expect(rest).toEqual(left);
+    expect(number ?? '').toBe('');
+    expect(token_pln ?? '').toBe('');
   });
 
   it('a tab change forgets the operators and choices of the phone tabs, not the typed entries', () => {

@@ -2,6 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { NominalChoice, NominalRecord, PaketForm, PulsaForm, TokenForm } from '../../models/ppob';
+import { LoadingOverlay } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { OperatorLookupProvider } from '../../providers/operator-lookup/operator-lookup';
 import { PpobPurchaseProvider } from '../../providers/ppob-purchase/ppob-purchase';
@@ -22,6 +23,26 @@ export function freshQuickPurchase(): QuickPurchaseForm {
 
 const TOO_SHORT = 'Please Check your number';
 
+type Field = Exclude<keyof QuickPurchaseForm, 'view'>;
+
+/** The entries of the other tabs, which a purchase on a tab leaves out and clears once accepted. */
+const OTHER_TABS = {
+  pulsa: ['nominal_token', 'nominal_paket', 'token_pln'],
+  paket: ['nominal_token', 'nominal', 'token_pln'],
+  token: ['nominal', 'nominal_paket', 'number'],
+} as const satisfies Record<string, readonly Field[]>;
+
+/** The purchase body: the whole form but the given fields. */
+function without(form: QuickPurchaseForm, fields: readonly Field[]): QuickPurchaseForm {
+  const body = { ...form };
+  for (const field of fields) delete body[field];
+  return body;
+}
+
+function forget(form: QuickPurchaseForm, fields: readonly Field[]): void {
+  for (const field of fields) delete form[field];
+}
+
 /** Phone credit, data packages and electricity tokens bought from the home screen. */
 @Component({
   selector: 'app-quick-purchase',
@@ -37,6 +58,8 @@ export class QuickPurchaseComponent {
   private readonly lookups = inject(OperatorLookupProvider);
   /** The home page's form object, changed in place. */
   readonly data = input.required<QuickPurchaseForm>();
+  /** The home screen's own "Please Wait", which a backdrop tap never closes. */
+  readonly loading = input<LoadingOverlay>();
   protected readonly tabs = [
     { view: 1, name: 'Pulsa', icon: 'call' },
     { view: 3, name: 'Paket Data', icon: 'wifi' },
@@ -111,13 +134,10 @@ export class QuickPurchaseComponent {
     return this.purchase.buy({
       invalid: () => ((data.number ?? '').length < 10 ? TOO_SHORT : undefined),
       confirmMessage: () => `Apakah anda yakin ingin mengisi pulsa ke nomor ${data.number} ?`,
-      send: () => {
-        delete data.nominal_token;
-        delete data.nominal_paket;
-        delete data.token_pln;
-        return this.service.beliPulsa(data);
-      },
+      loading: this.loading(),
+      send: () => this.service.beliPulsa(without(data, OTHER_TABS.pulsa)),
       cleared: () => {
+        forget(data, OTHER_TABS.pulsa);
         data.number = '';
         this.pulsaLookup.reset();
       },
@@ -131,13 +151,10 @@ export class QuickPurchaseComponent {
     return this.purchase.buy({
       invalid: () => ((data.number ?? '').length < 10 ? TOO_SHORT : undefined),
       confirmMessage: () => `Apakah anda yakin ingin mengisi paket internet ke nomor ${data.number} ?`,
-      send: () => {
-        delete data.nominal_token;
-        delete data.nominal;
-        delete data.token_pln;
-        return this.service.beliPaket(data);
-      },
+      loading: this.loading(),
+      send: () => this.service.beliPaket(without(data, OTHER_TABS.paket)),
       cleared: () => {
+        forget(data, OTHER_TABS.paket);
         data.number = '';
         this.paketLookup.reset();
       },
@@ -154,13 +171,10 @@ export class QuickPurchaseComponent {
         return data.nominal_token ? undefined : 'Pilih Nominal';
       },
       confirmMessage: () => `Apakah anda yakin ingin membeli token ${data.token_pln} ?`,
-      send: () => {
-        delete data.nominal;
-        delete data.nominal_paket;
-        delete data.number;
-        return this.service.beliToken(data);
-      },
+      loading: this.loading(),
+      send: () => this.service.beliToken(without(data, OTHER_TABS.token)),
       cleared: () => {
+        forget(data, OTHER_TABS.token);
         data.token_pln = '';
         delete data.nominal_token;
       },

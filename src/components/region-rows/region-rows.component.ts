@@ -1,25 +1,26 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { cityLabel } from '../../models/region';
 import { RegionChoiceProvider, RegionHolder } from '../../providers/region-choice/region-choice';
 
 /**
  * The address rows of a form: province, then city once a province is picked, then sub-district
- * once a city is; each opens its picker for the record it is given and writes the choice into it.
+ * once a city is; each opens its picker for the record it is given and writes the choice into it,
+ * then tells `changed`.
  */
 @Component({
   selector: 'app-region-rows',
   standalone: true,
   imports: [IonicModule],
   template: `
-    <ion-item button detail class="region province" (click)="region.province(holder())">
+    <ion-item button detail class="region province" (click)="choose('province')">
       <ion-label>
         <p>Provinsi</p>
         <h3>{{ holder().province?.province }}</h3>
       </ion-label>
     </ion-item>
     @if (holder().province?.province_id) {
-      <ion-item button detail class="region city" (click)="region.city(holder())">
+      <ion-item button detail class="region city" (click)="choose('city')">
         <ion-label>
           <p>Kota</p>
           <h3>{{ cityLabel(holder().city) }}</h3>
@@ -27,7 +28,7 @@ import { RegionChoiceProvider, RegionHolder } from '../../providers/region-choic
       </ion-item>
     }
     @if (holder().city?.city_id) {
-      <ion-item button detail class="region subdistrict" (click)="region.subdistrict(holder())">
+      <ion-item button detail class="region subdistrict" (click)="choose('subdistrict')">
         <ion-label>
           <p>Kecamatan</p>
           <h3>{{ holder().subdistrict?.subdistrict_name }}</h3>
@@ -38,6 +39,12 @@ import { RegionChoiceProvider, RegionHolder } from '../../providers/region-choic
 })
 export class RegionRowsComponent {
   readonly holder = input.required<RegionHolder>();
-  protected readonly region = inject(RegionChoiceProvider);
+  /** A level was chosen anew (a picker closed without a choice changes nothing). */
+  readonly changed = output<void>();
+  private readonly region = inject(RegionChoiceProvider);
   protected readonly cityLabel = cityLabel;
+
+  protected async choose(level: 'province' | 'city' | 'subdistrict'): Promise<void> {
+    if (await this.region[level](this.holder())) this.changed.emit();
+  }
 }

@@ -58,7 +58,8 @@ export class SlidesComponent implements AfterViewInit, OnDestroy {
         el: this.host.nativeElement.querySelector<HTMLElement>('.swiper-pagination'),
         clickable: true,
       },
-      autoplay: autoplay ? { delay: autoplay.delay } : false,
+      // Swiper's default keeps advancing through a swipe; here a swipe stops it (`autoplayStop`).
+      autoplay: autoplay ? { delay: autoplay.delay, disableOnInteraction: true } : false,
       speed,
       loop,
       zoom,
@@ -67,16 +68,18 @@ export class SlidesComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.restart);
+    // Destroying stops the advance and so reports `autoplayStop`; the restart that sets up is dropped.
     this.swiper?.destroy();
+    clearTimeout(this.restart);
   }
 
   next(speed?: number): void {
     this.swiper?.slideNext(speed);
   }
 
+  /** Back to the first slide; as the app's own move, it leaves the automatic advance running. */
   first(): void {
-    this.swiper?.slideToLoop(0, 0);
+    this.swiper?.slideToLoop(0, 0, true, true);
   }
 
   /** Brings the slider up to date now and lets it advance by itself again after `after` ms. */

@@ -61,10 +61,8 @@ export class CartFormPage implements OnInit {
     this.data = this.navParams.data ?? {};
     // A service chosen in an earlier opening was priced for a region this opening resets; kept,
     // it would be saved with no shipping cost.
-    delete this.data.courier;
-    delete this.data.etd;
+    this.forgetCourier();
     Object.assign(this.data, {
-      ongkir: 0,
       order_qty: 1,
       province: { ...NO_PROVINCE },
       city: { ...NO_CITY },
@@ -79,6 +77,23 @@ export class CartFormPage implements OnInit {
 
   calculate(): void {
     Object.assign(this.data, checkoutTotals(this.data));
+  }
+
+  /**
+   * A shipping cost is quoted for one weight to one place: another quantity or region needs a new
+   * quote, or the item would be saved and ordered with the old one.
+   */
+  forgetCourier(): void {
+    delete this.data.courier;
+    delete this.data.etd;
+    this.data.ongkir = 0;
+    this.calculate();
+  }
+
+  quantityTyped(qty: CartItem['order_qty']): void {
+    const changed = qty !== this.data.order_qty;
+    this.data.order_qty = qty;
+    if (changed) this.forgetCourier();
   }
 
   async selectCourier(): Promise<void> {

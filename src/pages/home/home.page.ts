@@ -26,8 +26,11 @@ export type HomeForm = PageRequest & QuickPurchaseForm;
 export class HomePage {
   private readonly service = inject(ServiceProvider);
   private readonly request = inject(RequestProvider);
-  /** The home screen's own "Please Wait", apart from the one of the pages above it. */
-  private readonly loading = inject(MessageProvider).ownLoading({ keepOnBackdrop: true });
+  /**
+   * The home screen's own "Please Wait", apart from the one of the pages above it; the quick
+   * purchase card buys under it too.
+   */
+  protected readonly loading = inject(MessageProvider).ownLoading({ keepOnBackdrop: true });
   private readonly nav = inject(NavigationProvider);
   @ViewChild(SlidesComponent) private slides?: SlidesComponent;
   protected readonly slideOptions: SlidesOptions = {

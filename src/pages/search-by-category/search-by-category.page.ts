@@ -3,6 +3,7 @@ import { isRecord } from '../../models/envelope';
 import { CategoryRecord } from '../../models/category';
 import { ProductRecord } from '../../models/product';
 import { CategoryProductRequest, FilterState, applyProductFilter } from '../../models/search';
+import { ConstantProvider } from '../../providers/constant/constant';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { ServiceProvider } from '../../providers/service/service';
@@ -27,6 +28,7 @@ export class SearchByCategoryPage implements OnInit {
 
   private readonly service = inject(ServiceProvider);
   private readonly nav = inject(NavigationProvider);
+  private readonly constant = inject(ConstantProvider);
   navParams: Params = {};
   data!: CategoryProductRequest;
   readonly datas = inject(PagedListProvider).create<ProductRecord>({
@@ -53,7 +55,7 @@ export class SearchByCategoryPage implements OnInit {
   async openFilter(): Promise<void> {
     const result = await this.nav.openModal<FilterState>('product-filter');
     if (!result) return;
-    console.log(result);
+    this.constant.debug(result);
     applyProductFilter(this.data, result);
     await this.loadData();
   }

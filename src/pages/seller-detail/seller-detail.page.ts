@@ -30,7 +30,6 @@ export class SellerDetailPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   navParams: SellerParams = {};
   data: StorePage = {};
-  protected loaded = false;
 
   ngOnInit(): void {
     this.data = { id: this.navParams.id as number, product: [], keyword: '', offset: 1 };
@@ -45,7 +44,6 @@ export class SellerDetailPage implements OnInit {
     const store = reply?.data;
     if (!isRecord(store)) return;
     this.data = store;
-    this.loaded = true;
   }
 
   protected get products(): ProductRecord[] {

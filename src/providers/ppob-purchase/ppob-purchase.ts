@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { isRecord } from '../../models/envelope';
 import { PpobPurchaseReply } from '../../models/ppob';
 import { LoginRequiredProvider } from '../login-required/login-required';
-import { MessageProvider } from '../message/message';
+import { LoadingOverlay, MessageProvider } from '../message/message';
 import { NavigationProvider } from '../navigation/navigation';
 import { PromptProvider } from '../prompt/prompt';
 import { RequestProvider } from '../request/request';
@@ -16,7 +16,9 @@ export interface PurchaseSteps {
   confirmMessage(): string;
   resultHeader?: string;
   send(): Promise<PpobPurchaseReply>;
-  /** Empties the form once the purchase is accepted. */
+  /** The page's own "Please Wait" while the purchase is out; the shared one when absent. */
+  loading?: LoadingOverlay;
+  /** Empties the form once the purchase is accepted; a refusal or a failure keeps every entry. */
   cleared(): void;
   detailPage: 'view-pulsa-detail' | 'view-token-detail';
   /** "Coba lagi" of the retry alert: the whole purchase again, checks and confirmation included. */
@@ -55,7 +57,7 @@ export class PpobPurchase {
     if (!(await this.loginRequired.check(steps.loginTitle))) return;
     const question = { header: steps.confirmHeader, message: steps.confirmMessage() };
     if (!(await this.prompt.confirm(question, 'Ok', 'cancel'))) return;
-    const reply = await this.request.framed(() => steps.send(), steps.retry);
+    const reply = await this.request.framed(() => steps.send(), steps.retry, { loading: steps.loading });
     if (reply === undefined) return;
     // An answer that is no reply at all says nothing about the purchase: offer the retry, whose
     // confirmation lets the member decide, rather than report a success.

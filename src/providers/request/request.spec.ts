@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { FakeOverlays, settled } from '../../testing/fakes';
-import { MessageProvider } from '../message/message';
+import { LoadingOverlay, MessageProvider } from '../message/message';
 import { BackendError } from '../service/transport';
 import { RequestProvider } from './request';
 
@@ -82,6 +82,29 @@ describe('framed request', () => {
     await settled();
     expect(order).toEqual([]);
     expect(overlays.messages()).toEqual(['Terjadi kesalahan']);
+  });
+
+  it.each([
+    ['a reply', async () => ({ error: false }), ['own', 'call', 'own closed']],
+    [
+      'a refusal',
+      async () => ({ error: true, msg: 'Saldo tidak cukup' }),
+      ['own', 'call', 'own closed', 'alert:Saldo tidak cukup'],
+    ],
+    ['a rejection', () => Promise.reject(new BackendError()), ['own', 'call', 'own closed']],
+  ])("a page's own overlay frames %s instead of the shared one", async (_name, reply, steps) => {
+    const loading = { show: () => order.push('own'), hide: () => order.push('own closed') };
+    await request.framed(
+      () => {
+        order.push('call');
+        return reply();
+      },
+      vi.fn(),
+      { loading: loading as unknown as LoadingOverlay },
+    );
+    expect(order).toEqual(steps);
+    expect(message.presentLoading).not.toHaveBeenCalled();
+    expect(message.setLoadingData).not.toHaveBeenCalled();
   });
 
   it('a search that fails quietly only closes its overlay', async () => {

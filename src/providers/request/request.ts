@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { isRefusal, listOf } from '../../models/envelope';
-import { MessageProvider } from '../message/message';
+import { LoadingOverlay, MessageProvider } from '../message/message';
 
 export interface FramedOptions {
   /** Hand a refusal (`error` set) back to the page instead of alerting its `msg`. */
@@ -10,6 +10,8 @@ export interface FramedOptions {
   quietFailure?: boolean;
   /** The page shows a spinner of its own instead of "Please Wait" (a list inside the page). */
   overlay?: boolean;
+  /** A page's own "Please Wait" (`MessageProvider.ownLoading`) in place of the shared one. */
+  loading?: LoadingOverlay;
 }
 
 /**
@@ -29,16 +31,25 @@ export class RequestProvider {
     options: FramedOptions = {},
   ): Promise<T | undefined> {
     const overlay = options.overlay ?? true;
-    if (overlay) this.message.presentLoading();
+    const own = options.loading;
+    const close = () => {
+      if (!overlay) return;
+      if (own) own.hide();
+      else this.message.setLoadingData(true);
+    };
+    if (overlay) {
+      if (own) own.show();
+      else this.message.presentLoading();
+    }
     let reply: T;
     try {
       reply = await call();
     } catch {
-      if (overlay) this.message.setLoadingData(true);
+      close();
       if (!options.quietFailure) this.retryAlert(retry);
       return undefined;
     }
-    if (overlay) this.message.setLoadingData(true);
+    close();
     if (!options.keepRefusal && isRefusal(reply)) {
       this.message.presentAlert('', reply.msg);
       return undefined;
