@@ -105,6 +105,7 @@ test.describe('a new post', () => {
     for (const [typed, kept] of [
       ['resepmasakan.contoh.id/rendang', 'http://resepmasakan.contoh.id/rendang'],
       ['https://www.detik.com/jalan-sehat-minggu', 'https://www.detik.com/jalan-sehat-minggu'],
+      ['https://contoh.id/a b', 'https://contoh.id/a%20b'],
     ] as const) {
       test(`"${typed}" is kept as ${kept}`, async ({ app, page }) => {
         await openFeed(app);
