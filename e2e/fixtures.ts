@@ -33,6 +33,12 @@ export const PICTURES = {
   photo: resolve(__dirname, 'pictures', 'photo.png'),
 };
 
+/** A member's photo shown as the default user icon, the grey person of a member without a photo. */
+export async function expectPersonIcon(photo: Locator): Promise<void> {
+  await expect(photo).toHaveAttribute('src', /\/upload\/photos\/icon-user\.png$/);
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+}
+
 /** The app under test, with the ways in that only a device or a browser test has. */
 /** The page of that name while it is the one shown on the root navigation, for helpers that hold only the page. */
 export function shown(page: Page, name: string): Locator {

@@ -91,6 +91,23 @@ test.describe('start-up and login state', () => {
       expect(logins.n).toBe(0);
     });
 
+    test('"Login" is a rounded button, 90% of the page wide, on the page and in the modal', async ({
+      app,
+      page,
+    }) => {
+      await app.open();
+      await app.push('login');
+      for (const scope of ['page-login', 'ion-modal page-login-popup']) {
+        if (scope !== 'page-login') await app.openModal('login-popup');
+        const login = page.locator(scope).getByRole('button', { name: 'Login', exact: true });
+        const box = (await login.boundingBox())!;
+        expect(box.width).toBeCloseTo(0.9 * page.viewportSize()!.width, 0);
+        expect(box.x + box.width / 2).toBeCloseTo(page.viewportSize()!.width / 2, 0);
+        const corner = await login.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
+        expect(corner).toBeGreaterThanOrEqual(box.height / 2);
+      }
+    });
+
     test('a wrong password shows the server message and keeps the form', async ({ app, page }) => {
       await app.open();
       await app.push('login');

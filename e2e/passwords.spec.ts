@@ -27,6 +27,16 @@ test.describe('password change', () => {
     expect(await app.stored('userData')).toMatchObject({ token: MEMBER.token });
   });
 
+  test('"Save" is as wide as the other forms’ "Save"', async ({ app, page }) => {
+    await app.openAs(MEMBER);
+    await app.push('change-password');
+    const save = (scope: string) => page.locator(scope).getByRole('button', { name: 'Save' }).boundingBox();
+    const own = await save('page-change-password');
+    await app.openModal('transfer-point-form');
+    const other = await save('ion-modal page-transfer-point-form');
+    expect(own).toMatchObject({ x: other!.x, width: other!.width });
+  });
+
   test('a failed change offers "Coba lagi", which sends it again', async ({ app, page }) => {
     await app.openAs(MEMBER);
     await app.push('change-password');

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { MEMBER, PICTURES, SELLER, expect, test } from './fixtures';
+import { MEMBER, PICTURES, SELLER, expect, expectPersonIcon, test } from './fixtures';
 
 const editor = (page: Page) => page.locator('ion-modal page-profile-edit');
 
@@ -67,6 +67,17 @@ test.describe('profile page and member profile', () => {
     await app.noOverlay();
     await app.tapAlertButton('Coba lagi');
     await expect(page.locator('ion-modal page-profile-user ion-title')).toHaveText('Dewi Lestari');
+  });
+
+  test('a friend without a photo shows the grey person icon in the list', async ({ app, page }) => {
+    await app.openAs(SELLER);
+    await app.push('profile');
+    const friends = page.locator('page-profile .friend');
+    await expectPersonIcon(friends.filter({ hasText: 'Dewi Lestari' }).locator('ion-avatar img'));
+    await expect(friends.filter({ hasText: 'Siti Aminah' }).locator('ion-avatar img')).toHaveAttribute(
+      'src',
+      /\/upload\/photos\/siti\.png$/,
+    );
   });
 
   test('a failed first load offers "Coba lagi"', async ({ app, page }) => {
@@ -208,6 +219,18 @@ test.describe('profile editor', () => {
     expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.city).toMatchObject({
       city_name: 'Bandung',
     });
+  });
+
+  test('a filled-in field keeps the theme colour while focused', async ({ app, page }) => {
+    await app.openAs(MEMBER);
+    await app.openModal('profile-edit');
+    const form = editor(page);
+    await expect(form.getByLabel('Nama Depan', { exact: true })).toHaveValue('Siti');
+    await app.noOverlay();
+    for (const field of ['ion-input[label="Nama Depan"]', 'ion-textarea[label="Alamat"]']) {
+      await form.locator(`${field} :is(input, textarea)`).click();
+      await expect(form.locator(`${field} .label-text`)).toHaveCSS('color', 'rgb(78, 142, 247)');
+    }
   });
 
   test('a refused save shows its msg and keeps the editor open', async ({ app, page }) => {

@@ -11,10 +11,10 @@ process.env.CHROMIUM_PATH = ensureChromium();
 // The production build, pointed at the fake backend so that it can start here.
 process.env.KELVIRA_SETTINGS_FILE ??= 'config/local.json';
 writeSettings('production');
-ngBuild('production', '--output-path=.bench/www');
+ngBuild('production', ['--output-path=.bench/www']);
 // The list pages are opened by name through the test hooks, which only the local build has.
 writeSettings('local');
-ngBuild('local', '--output-path=.bench/lists');
+ngBuild('local', ['--output-path=.bench/lists']);
 run('npx', ['tsx', 'scripts/measure.ts', '.bench/www/browser', '.bench/lists/browser']);
 delete process.env.KELVIRA_SETTINGS_FILE;
 writeSettings('local');

@@ -1,22 +1,37 @@
 // What `npm start` and `npm test` need on a fresh machine: the packages and a chromium.
-import { execFileSync, execSync } from 'node:child_process';
+import { execFileSync, execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function run(command, args, options = {}) {
-  execFileSync(command, args, { stdio: 'inherit', cwd: root, ...options });
+/**
+ * Runs a command in the repository. With `quiet` its output is held back and returned, and shown
+ * only when the command fails (then it throws, as without `quiet`).
+ */
+export function run(command, args, { quiet = false, ...options } = {}) {
+  if (!quiet) return void execFileSync(command, args, { stdio: 'inherit', cwd: root, ...options });
+  const { status, error, stdout, stderr } = spawnSync(command, args, {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    ...options,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const output = `${stdout ?? ''}${stderr ?? ''}`;
+  if (status === 0) return output;
+  process.stderr.write(output);
+  throw error ?? new Error(`${command} ${args.join(' ')} failed (exit ${status})`);
 }
 
 export function ensurePackages() {
   const marker = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
-  console.log('Installing packages (npm ci); each download is listed as it happens...');
-  // npm hides its progress bar when its output is not a terminal: list the fetches instead.
-  run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=http']);
+  console.log('Installing packages (npm ci)...');
+  // Each fetch is logged, but shown only when the install fails: then they tell what went wrong.
+  run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=http'], { quiet: true });
 }
 
 function which(name) {

@@ -129,3 +129,35 @@ test.describe('electricity token', () => {
     await app.noOverlay();
   });
 });
+
+test.describe('the operator row', () => {
+  for (const [name, label, lines] of [
+    ['order-paket-data', 'Telkomsel Internet 25 GB / 30 hari', 2],
+    ['order-pulsa', 'Telkomsel 100.000', 1],
+  ] as const) {
+    test(`${name}: "${label}" and the badge both fit, the name on ${lines} line(s)`, async ({ app }) => {
+      await app.openAs(MEMBER);
+      await app.push(name);
+      await typeNumber(app, name, '081234567890');
+      await app.tapButton(name, 'Pilih Nominal');
+      await app.pickRow(label);
+      const row = app.shown(name).locator('.operator');
+      await expect(row.locator('ion-badge')).toHaveText('Telkomsel');
+      const fit = await row.evaluate((el) => {
+        const box = (sel: string) => el.querySelector(sel)!.getBoundingClientRect();
+        const [r, button, badge] = [el.getBoundingClientRect(), box('ion-button'), box('ion-badge')];
+        const whole = (e: Element) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight;
+        return {
+          badgeInside: badge.left >= r.left && badge.right <= r.right,
+          badgeWhole: whole(el.querySelector('ion-badge')!),
+          nameWhole: whole(el.querySelector('ion-button')!.shadowRoot!.querySelector('.button-native')!),
+          apart: button.right <= badge.left,
+          buttonHeight: button.height,
+        };
+      });
+      expect(fit).toMatchObject({ badgeInside: true, badgeWhole: true, nameWhole: true, apart: true });
+      // One line of a button is 36px high.
+      expect(fit.buttonHeight > 40).toBe(lines > 1);
+    });
+  }
+});

@@ -1,6 +1,16 @@
 import { Page } from '@playwright/test';
 import { App, expect, test } from '../fixtures';
-import { DETAIL, FEED, RAHMAT, SITI, card, chooseInMenu, menuLabels, openFeed } from './feed';
+import {
+  DETAIL,
+  FEED,
+  RAHMAT,
+  SITI,
+  card,
+  chooseInMenu,
+  menuLabels,
+  openEmojiPicker,
+  openFeed,
+} from './feed';
 
 const OWN = 'Alhamdulillah, panen cabai di kebun belakang rumah tahun ini melimpah.';
 const SITIS = 'Selamat pagi sahabat Zelvani!';
@@ -121,6 +131,18 @@ test.describe('a post’s detail', () => {
     await expect(added.locator('.more')).toHaveCount(0);
     expect(sent).toEqual([{ id: 34, text: 'Ikut senang, Pak!' }]);
     await expect(page.locator(`${DETAIL} app-post-card .comments`)).toHaveText('25 Komentar');
+  });
+
+  test('the comment editor’s emoji picker spans its text area and adds the emoji between blanks', async ({
+    app,
+    page,
+  }) => {
+    await openDetail(app, page, SITI, OWN);
+    await page.locator(DETAIL).getByRole('button', { name: 'Tambah Komentar' }).click();
+    await page.locator(`${FORM} textarea`).fill('Mantap');
+    const picker = await openEmojiPicker(page, FORM);
+    await picker.getByRole('menuitem').first().click();
+    await expect(page.locator(`${FORM} textarea`)).toHaveValue(/^Mantap \S+ $/u);
   });
 
   test('an empty comment, or one closed with the cross, sends nothing', async ({ app, page }) => {

@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { App, PICTURES, expect, test } from '../fixtures';
-import { EDITOR, FEED, card, chooseInMenu, openFeed } from './feed';
+import { EDITOR, FEED, card, chooseInMenu, expectFullWidthPreview, openEmojiPicker, openFeed } from './feed';
 
 const OWN = 'Alhamdulillah, panen cabai di kebun belakang rumah tahun ini melimpah.';
 const RENDANG = 'https://resepmasakan.contoh.id/rendang-padang';
@@ -53,8 +53,7 @@ test.describe('a new post', () => {
     await page.locator(`${EDITOR} textarea`).fill('Panen jagung hari ini');
     await app.pickFromGallery('Gambar', [PICTURES.photo, PICTURES.ktp]);
     await expect(page.locator(`${EDITOR} app-image-tiles img`)).toHaveCount(2);
-    await page.locator(EDITOR).getByRole('button', { name: 'Emoji' }).click();
-    const picker = page.locator(`${EDITOR} emoji-picker`);
+    const picker = await openEmojiPicker(page, EDITOR);
     await picker.getByRole('menuitem').first().click();
     await expect(page.locator(`${EDITOR} textarea`)).toHaveValue(/^Panen jagung hari ini \S+ $/u);
     await chooseLink(app, `  ${RENDANG}  `);
@@ -105,6 +104,7 @@ test.describe('a new post', () => {
     for (const [typed, kept] of [
       ['resepmasakan.contoh.id/rendang', 'http://resepmasakan.contoh.id/rendang'],
       ['https://www.detik.com/jalan-sehat-minggu', 'https://www.detik.com/jalan-sehat-minggu'],
+      ['https://contoh.id/a b', 'https://contoh.id/a%20b'],
     ] as const) {
       test(`"${typed}" is kept as ${kept}`, async ({ app, page }) => {
         await openFeed(app);
@@ -123,6 +123,19 @@ test.describe('a new post', () => {
         await expect(page.locator(`${EDITOR} .link`)).toHaveCount(0);
       });
     }
+
+    test('a preview without a thumbnail gives the row to its title; a long site name wraps', async ({
+      app,
+      page,
+    }) => {
+      await openFeed(app);
+      await openEditor(page);
+      await chooseLink(app, 'https://berita-daerah-dengan-nama-situs-yang-panjang-sekali.id/kabar');
+      await expect(preview(page).locator('.title')).toHaveText(
+        'berita-daerah-dengan-nama-situs-yang-panjang-sekali.id',
+      );
+      await expectFullWidthPreview(preview(page));
+    });
 
     test('a refused preview of a second link removes the first one’s preview', async ({ app, page }) => {
       const stored = app.requests('/timeline/store');

@@ -1,5 +1,15 @@
-import { expect, test } from '../fixtures';
-import { FEED, RAHMAT, SITI, card, openFeed, openedLinks, recordOpenedLinks } from './feed';
+import { expect, expectPersonIcon, test } from '../fixtures';
+import {
+  DETAIL,
+  FEED,
+  RAHMAT,
+  SITI,
+  card,
+  expectFullWidthPreview,
+  openFeed,
+  openedLinks,
+  recordOpenedLinks,
+} from './feed';
 
 test.describe('the feed', () => {
   test('lists the first page, the next one at the end, and starts again on a refresh', async ({
@@ -155,6 +165,42 @@ test.describe('the feed', () => {
       [link, '_blank', 'noopener,noreferrer'],
       [link, '_blank', 'noopener,noreferrer'],
     ]);
+  });
+
+  test('a preview without a thumbnail gives the row to its title, on the card and in the detail', async ({
+    app,
+    page,
+  }) => {
+    const post = app.backend.state.feed.posts.find((p) => p.id === 33)!;
+    post.link_image = '';
+    post.link_site = 'Situs Berita Daerah Dengan Nama Yang Panjang Sekali Sampai Tidak Muat';
+    await openFeed(app);
+    const shown = card(page, 'Harga Cabai Turun');
+    await expectFullWidthPreview(shown.locator('.link-preview'));
+    await shown.locator('.comments').click();
+    await expectFullWidthPreview(page.locator(`${DETAIL} .link-preview`));
+  });
+
+  test('a member without a photo shows the grey person icon on the card, the likers and the comments', async ({
+    app,
+    page,
+  }) => {
+    // Rahmat writes the first post; Dewi, who never set a photo, likes it and comments on it.
+    app.backend.state.accounts.members.find((m) => m.id === RAHMAT.id)!.images = '';
+    await openFeed(app);
+    const first = page.locator(`${FEED} app-post-card`).first();
+    await expectPersonIcon(first.locator('.author img.photo'));
+    await first.locator('.like-message').click();
+    const dewi = page.locator('page-timeline-like .liker', { hasText: 'Dewi Lestari' });
+    await expectPersonIcon(dewi.locator('img'));
+    await page.locator('page-timeline-like').getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await first.locator('.comments').click();
+    const comment = page.locator(`${DETAIL} .comment`, { hasText: 'Dewi Lestari' }).first();
+    await expectPersonIcon(comment.locator('.photo img'));
+    await expect(
+      page.locator(`${DETAIL} .comment`, { hasText: 'Siti Aminah' }).first().locator('img'),
+    ).toHaveAttribute('src', /\/upload\/photos\/siti\.png$/);
   });
 
   test('the author opens the profile, a picture the photo viewer, the text the detail', async ({

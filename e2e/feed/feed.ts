@@ -58,3 +58,42 @@ export async function menuLabels(page: Page): Promise<string[]> {
   await expect(menu.locator('ion-spinner')).toHaveCount(0);
   return menu.locator('ion-item').allInnerTexts();
 }
+
+/**
+ * A preview without a thumbnail gives its title the whole row (inside the item's padding), and a
+ * site name too long for one line wraps inside it.
+ */
+export async function expectFullWidthPreview(preview: Locator): Promise<void> {
+  await expect(preview.locator('img')).toHaveCount(0);
+  const boxes = await preview.evaluate((el) => {
+    const inner = el.clientWidth - parseFloat(getComputedStyle(el).paddingLeft) * 2;
+    const [title, site] = ['.title', '.site'].map((s) => el.querySelector(s)!.getBoundingClientRect());
+    const fontSize = parseFloat(getComputedStyle(el.querySelector('.site')!).fontSize);
+    return {
+      inner,
+      title: title.width,
+      siteRight: site.right,
+      right: el.getBoundingClientRect().right,
+      site: site.height,
+      fontSize,
+    };
+  });
+  expect(boxes.title).toBeGreaterThan(boxes.inner - 1);
+  expect(boxes.siteRight).toBeLessThanOrEqual(boxes.right);
+  // Two lines at least: taller than one line of the site name's size can be.
+  expect(boxes.site).toBeGreaterThan(boxes.fontSize * 2);
+}
+
+/** Opens the emoji picker of the editor in `scope`, which is as wide as the editor's text area. */
+export async function openEmojiPicker(page: Page, scope: string): Promise<Locator> {
+  await page.locator(scope).getByRole('button', { name: 'Emoji' }).click();
+  const picker = page.locator(`${scope} emoji-picker`);
+  await expect(picker.getByRole('menuitem').first()).toBeVisible();
+  const [text, shown] = await Promise.all([
+    page.locator(`${scope} ion-textarea`).boundingBox(),
+    picker.boundingBox(),
+  ]);
+  expect(shown?.x).toBeCloseTo(text!.x, 0);
+  expect(shown?.width).toBeCloseTo(text!.width, 0);
+  return picker;
+}

@@ -71,6 +71,22 @@ test.describe('quick purchase card', () => {
     await expect(app.alert('Please Check your number')).toBeVisible();
   });
 
+  test('the total is shown at least as large as its label, on the phone and the token tabs', async ({
+    app,
+    page,
+  }) => {
+    const size = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
+    await creditChosen(app, MEMBER);
+    const total = card(page).locator('.total');
+    const value = await total.locator('ion-note').evaluate(size);
+    expect(value).toBeGreaterThanOrEqual(await total.locator('ion-label').evaluate(size));
+    await card(page).locator('ion-segment-button', { hasText: 'Token Listrik' }).click();
+    await app.tapButton('home', 'Pilih Token');
+    await app.pickRow('Token PLN 20.000');
+    const token = await total.locator('ion-note').evaluate(size);
+    expect(token).toBeGreaterThanOrEqual(await total.locator('ion-button').evaluate(size));
+  });
+
   test('a refused purchase shows its message and keeps every entry', async ({ app, page }) => {
     await openHome(app, POOR_MEMBER);
     await typeNumber(app, 'home', '081234567890');

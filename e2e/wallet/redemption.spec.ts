@@ -102,7 +102,11 @@ test.describe('redemptions', () => {
     app.backend.state.wallet.redemptions[0].status = 'draft';
     await app.openAs(MEMBER);
     await app.push('penarikan-dana-list');
-    await expect(block(page, '081234567802').locator('.list-badge')).toHaveText('reject');
+    const reject = block(page, '081234567802').locator('.list-badge');
+    await expect(reject).toHaveText('reject');
+    // Light text on the state's red.
+    await expect(reject).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(reject).toHaveCSS('background-color', 'rgb(197, 0, 15)');
     const confirms = app.count('/penarikan_dana/confirm');
     await block(page, '5550001111').getByRole('button', { name: 'Konfirmasi Code' }).click();
     await app.answerPrompt('310701', 'Cancel');

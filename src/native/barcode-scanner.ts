@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
+import { OverlayGate } from '../shared/overlay-gate';
 import { onDevice } from './device';
 
 /** What a scan ends with; no `text` when nothing was read. */
@@ -15,6 +16,7 @@ export interface ScanOutcome {
 @Injectable({ providedIn: 'root' })
 export class BarcodeScannerLayer {
   private readonly alertCtrl = inject(AlertController);
+  private readonly gate = inject(OverlayGate);
 
   scan(): Promise<ScanOutcome | undefined> {
     return onDevice() ? this.scanOnDevice() : this.scanInBrowser();
@@ -30,17 +32,19 @@ export class BarcodeScannerLayer {
   }
 
   private async scanInBrowser(): Promise<ScanOutcome | undefined> {
-    const alert = await this.alertCtrl.create({
-      cssClass: 'scanner-stand-in',
-      header: 'Scan QR CODE',
-      inputs: [{ name: 'text', type: 'text', placeholder: 'Isi kode QR' }],
-      buttons: [
-        { text: 'Scan', role: 'ok' },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await alert.present();
-    const { data, role } = await alert.onWillDismiss<{ values?: { text?: string } }>();
+    const opened = await this.gate.open<HTMLIonAlertElement, { values?: { text?: string } }>(() =>
+      this.alertCtrl.create({
+        cssClass: 'scanner-stand-in',
+        header: 'Scan QR CODE',
+        inputs: [{ name: 'text', type: 'text', placeholder: 'Isi kode QR' }],
+        buttons: [
+          { text: 'Scan', role: 'ok' },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      }),
+    );
+    if (!opened) return undefined;
+    const { data, role } = await opened.closing;
     const text = data?.values?.text;
     return role === 'ok' && text ? { text } : undefined;
   }

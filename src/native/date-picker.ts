@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { ModalController } from '@ionic/angular';
+import { OverlayGate } from '../shared/overlay-gate';
 import { onDevice } from './device';
 
 /** Days travel as "YYYY-MM-DD" texts, so that no time zone can shift them. */
@@ -17,11 +18,13 @@ interface PickerError {
 
 /**
  * The phone's date picker in date mode. Resolves with the picked day, or undefined when the
- * choice was cancelled; rejects when the picker itself fails.
+ * choice was cancelled (or the sheet did not come up, another overlay being on its way); rejects
+ * when the picker itself fails.
  */
 @Injectable({ providedIn: 'root' })
 export class DatePickerLayer {
   private readonly modalCtrl = inject(ModalController);
+  private readonly gate = inject(OverlayGate);
 
   pick(options: DayPick): Promise<string | undefined> {
     return onDevice() ? this.native(options) : this.browser(options);
@@ -46,14 +49,14 @@ export class DatePickerLayer {
   }
 
   private async browser(options: DayPick): Promise<string | undefined> {
-    const { DatePickerSheetComponent } = await import('./date-picker-sheet.component');
-    const modal = await this.modalCtrl.create({
-      component: DatePickerSheetComponent,
-      componentProps: { value: options.value, min: options.min },
-      cssClass: 'date-picker-sheet',
+    const opened = await this.gate.open<HTMLIonModalElement, string>(async () => {
+      const { DatePickerSheetComponent } = await import('./date-picker-sheet.component');
+      return this.modalCtrl.create({
+        component: DatePickerSheetComponent,
+        componentProps: { value: options.value, min: options.min },
+        cssClass: 'date-picker-sheet',
+      });
     });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<string>();
-    return data;
+    return (await opened?.closing)?.data;
   }
 }

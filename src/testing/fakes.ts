@@ -76,6 +76,7 @@ export class FakeOverlays {
             entry.presented = true;
           }),
           remove: vi.fn(),
+          onWillDismiss: vi.fn(() => new Promise(() => undefined)),
           onDidDismiss: vi.fn(() => new Promise(() => undefined)),
         };
         this.shown.push(entry);
@@ -116,8 +117,12 @@ export class FakeSheets {
     create: vi.fn(async (options: { header?: string; buttons: SheetButton[] }) => {
       this.header = options.header;
       this.buttons = options.buttons;
-      const closed = new Promise<void>((resolve) => (this.close = resolve));
-      return { present: vi.fn(async () => undefined), onDidDismiss: () => closed };
+      const closed = new Promise<object>((resolve) => (this.close = () => resolve({})));
+      return {
+        present: vi.fn(async () => undefined),
+        onWillDismiss: () => closed,
+        onDidDismiss: () => closed,
+      };
     }),
   };
 

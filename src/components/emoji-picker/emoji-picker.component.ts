@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, output } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewEncapsulation, inject, output } from '@angular/core';
 
 /** The picker's emoji data, served with the app: the picker's default source is a public CDN. */
 const DATA_SOURCE = 'assets/emoji/data.json';
@@ -11,7 +11,10 @@ const DATA_SOURCE = 'assets/emoji/data.json';
   selector: 'app-emoji-picker',
   standalone: true,
   template: '',
-  styles: ':host { display: block; } emoji-picker { width: 100%; --emoji-size: 1.6rem; }',
+  // The picker is made in code, outside the template, so scoped styles would never reach it.
+  encapsulation: ViewEncapsulation.None,
+  styles:
+    'app-emoji-picker { display: block; } app-emoji-picker emoji-picker { width: 100%; --emoji-size: 1.6rem; }',
 })
 export class EmojiPickerComponent implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

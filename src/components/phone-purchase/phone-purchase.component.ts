@@ -7,18 +7,29 @@ import { NominalRecord } from '../../models/ppob';
   selector: 'app-phone-purchase',
   standalone: true,
   imports: [IonicModule],
-  // A long package name wraps inside its button; the operator's badge keeps its whole name.
+  // The operator row is a plain row, not an item with start and end slots: the item lets its start
+  // slot push the end slot out of sight. A long package name wraps inside its button; the
+  // operator's badge keeps its whole name.
   styles: `
+    .operator {
+      gap: 12px;
+    }
     .operator ion-button {
       flex: 1 1 auto;
       min-width: 0;
       height: auto;
+      margin: 0;
+      --padding-top: 8px;
+      --padding-bottom: 8px;
       white-space: normal;
       text-align: start;
     }
+    .operator ion-button::part(native) {
+      line-height: 1.3;
+    }
     .operator ion-badge {
-      flex: 0 0 auto;
-      white-space: nowrap;
+      flex: none;
+      margin-inline-start: auto;
     }
   `,
   template: `
@@ -35,12 +46,12 @@ import { NominalRecord } from '../../models/ppob';
         ></ion-input>
       </ion-item>
       @if (operator()) {
-        <ion-item class="operator">
-          <ion-button slot="start" fill="outline" (click)="pick.emit()">
+        <div class="list-row operator">
+          <ion-button fill="outline" (click)="pick.emit()">
             {{ chosen() ? chosen()?.operator : 'Pilih Nominal' }}
           </ion-button>
-          <ion-badge slot="end" color="primary">{{ operator() }}</ion-badge>
-        </ion-item>
+          <ion-badge color="primary">{{ operator() }}</ion-badge>
+        </div>
       }
       @if (chosen(); as chosen) {
         <ion-item class="total">

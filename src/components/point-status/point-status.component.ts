@@ -6,7 +6,7 @@ import { Component, computed, input } from '@angular/core';
   standalone: true,
   template: `
     <div class="list-row">
-      Status<span class="end list-badge" [class.accepted]="accepted()">{{
+      Status<span class="list-badge" [class.accepted]="accepted()">{{
         accepted() ? 'Success' : status()
       }}</span>
     </div>

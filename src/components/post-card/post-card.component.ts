@@ -3,6 +3,7 @@ import { PostRecord, isSet } from '../../models/post';
 import { FeedLinkProvider } from '../../providers/feed-link/feed-link';
 import { PictureProvider } from '../../providers/picture/picture';
 import { TimelineProvider } from '../../providers/timeline/timeline';
+import { MemberPhotoPipe } from '../../pipes/member-photo.pipe';
 import { PictureStripComponent } from '../picture-strip/picture-strip.component';
 import { PictureAddressesPipe } from './picture-addresses.pipe';
 
@@ -13,7 +14,7 @@ import { PictureAddressesPipe } from './picture-addresses.pipe';
 @Component({
   selector: 'app-post-card',
   standalone: true,
-  imports: [PictureStripComponent, PictureAddressesPipe],
+  imports: [PictureStripComponent, PictureAddressesPipe, MemberPhotoPipe],
   templateUrl: 'post-card.component.html',
   styleUrl: 'post-card.component.scss',
 })

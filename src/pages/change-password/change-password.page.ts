@@ -14,7 +14,6 @@ export interface PasswordChange {
 @Component({
   selector: 'page-change-password',
   templateUrl: 'change-password.page.html',
-  styleUrl: 'change-password.page.scss',
   standalone: false,
 })
 export class ChangePasswordPage {

@@ -9,6 +9,8 @@ describe('a member’s link', () => {
     ['contoh.id:8080/halaman', 'http://contoh.id:8080/halaman'],
     ['localhost:3000', 'http://localhost:3000'],
     ['contoh.id/panduan-http', 'http://contoh.id/panduan-http'],
+    ['https://contoh.id/a b', 'https://contoh.id/a%20b'],
+    ['contoh.id/cari?q=nasi goreng', 'http://contoh.id/cari?q=nasi%20goreng'],
   ])('%j is opened and saved as %j', (typed, kept) => {
     expect(httpLink(typed)).toBe(kept);
   });
@@ -20,7 +22,8 @@ describe('a member’s link', () => {
     ['a file', 'file:///etc/passwd'],
     ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end'],
     ['mail', 'mailto:siti@contoh.id'],
-    ['a blank inside', 'https://contoh.id/a b'],
+    ['a blank in the host', 'https://contoh .id/a'],
+    ['words with "http" among them', 'ada http di tengah'],
     ['words around a link', 'lihat http://contoh.id'],
     ['no host', 'http://'],
     ['nothing', '   '],

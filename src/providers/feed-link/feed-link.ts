@@ -13,12 +13,18 @@ const SCHEME = /^[a-z][a-z\d+.-]*:(?!\d)/i;
 /**
  * The http(s) address in a member's text, or undefined when it is none. Links are other members'
  * input: anything but a web address (a script, a file, an app scheme) is never opened or saved.
- * A text without a scheme is taken as a web address.
+ * A text without a scheme is taken as a web address. It is kept as typed, but for a blank inside
+ * it (a path, a query), which is encoded as a browser would encode it; a blank in the host leaves
+ * no address at all.
  */
 export function httpLink(text: string | undefined): string | undefined {
   const trimmed = (text ?? '').trim();
-  if (!trimmed || /\s/.test(trimmed)) return undefined;
-  const candidate = SCHEME.test(trimmed) ? trimmed : `http://${trimmed}`;
+  if (!trimmed) return undefined;
+  const typed = SCHEME.test(trimmed) ? trimmed : `http://${trimmed}`;
+  // The scheme and the host: browsers differ on a blank there, so it is never an address.
+  const origin = /^[^/?#]*\/\/[^/?#]*/.exec(typed)?.[0] ?? '';
+  if (/\s/.test(origin)) return undefined;
+  const candidate = origin + typed.slice(origin.length).replace(/\s/g, (blank) => encodeURIComponent(blank));
   let url: URL;
   try {
     url = new URL(candidate);

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ModalController, PopoverController } from '@ionic/angular';
+import { OverlayGate } from '../../shared/overlay-gate';
 import { ModalHostComponent } from './modal-host.component';
 
 import type { ModuleLoader, PageName } from '../../app/pages';
@@ -49,8 +50,9 @@ export class NavigationProvider {
   private readonly loaders = inject(PAGE_LOADERS);
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly gate = inject(OverlayGate);
   private readonly names = new Map<unknown, PageName>();
-  /** One navigation at a time: a second tap while a page or modal is on its way is ignored. */
+  /** One push at a time: a second tap while a page is on its way is ignored (modals and popovers: the gate). */
   private moving = false;
   private rootNav?: HTMLIonNavElement;
   private rootAttached!: (nav: HTMLIonNavElement) => void;
@@ -138,21 +140,16 @@ export class NavigationProvider {
    * closed without a choice (close button, back button), and the caller keeps its state.
    */
   async openModal<R>(name: PageName, params: object = {}): Promise<R | undefined> {
-    const opened = await this.once(undefined, async () => {
+    const opened = await this.gate.open<HTMLIonModalElement, R>(async () => {
       const page = await this.resolve(name);
       if (!page || !admits(page, params)) return undefined;
-      const modal = await this.modalCtrl.create({
+      return this.modalCtrl.create({
         component: ModalHostComponent,
         componentProps: { root: page, navParams: params },
       });
-      // Listened for before it shows: a back press may close it while it is still coming up.
-      const closing = modal.onWillDismiss<R>();
-      const closed = modal.onDidDismiss();
-      await modal.present();
-      return { modal, closing, closed };
     });
     if (!opened) return undefined;
-    const nav = opened.modal.querySelector('ion-nav');
+    const nav = opened.overlay.querySelector('ion-nav');
     if (nav) this.modalNavs.push(nav);
     const { data } = await opened.closing.finally(() => {
       const at = nav ? this.modalNavs.indexOf(nav) : -1;
@@ -178,20 +175,12 @@ export class NavigationProvider {
   }
 
   async openPopover<R>(name: PageName, params: object = {}, event?: Event): Promise<R | undefined> {
-    const popover = await this.once(undefined, async () => {
+    const opened = await this.gate.open<HTMLIonPopoverElement, R>(async () => {
       const page = await this.resolve(name);
       if (!page) return undefined;
-      const created = await this.popoverCtrl.create({
-        component: page,
-        componentProps: { navParams: params },
-        event,
-      });
-      await created.present();
-      return created;
+      return this.popoverCtrl.create({ component: page, componentProps: { navParams: params }, event });
     });
-    if (!popover) return undefined;
-    const { data } = await popover.onDidDismiss<R>();
-    return data;
+    return opened && (await opened.closed).data;
   }
 
   async closePopover(result?: unknown): Promise<void> {

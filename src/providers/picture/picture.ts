@@ -8,6 +8,7 @@ import { ImageCropLayer } from '../../native/image-crop';
 import { PhotoViewerLayer } from '../../native/photo-viewer';
 import { ConstantProvider } from '../constant/constant';
 import { MessageProvider } from '../message/message';
+import { OverlayGate } from '../../shared/overlay-gate';
 import { settle, withinRequestTime } from '../../shared/settle';
 
 export interface PictureChoice {
@@ -52,6 +53,7 @@ export function uploadedReference(status: number, body: string): string | undefi
 @Injectable({ providedIn: 'root' })
 export class PictureProvider {
   private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly gate = inject(OverlayGate);
   private readonly camera = inject(CameraLayer);
   private readonly cropper = inject(ImageCropLayer);
   private readonly transfer = inject(FileTransferLayer);
@@ -61,22 +63,24 @@ export class PictureProvider {
 
   /**
    * The sheet "Gallery" / "Camera" / "Cancel", then the pick (and the crop, where asked). Resolves
-   * with the local paths taken; none when the member cancelled, backed out or a step failed.
+   * with the local paths taken; none when the member cancelled, backed out or a step failed, or
+   * when another overlay kept the sheet from coming up.
    */
   async choose(choice: PictureChoice): Promise<string[]> {
     this.camera.prepare();
     let picked: Promise<string[]> = Promise.resolve([]);
     // The pick starts inside the button's own tap: a browser opens its file chooser only then.
-    const sheet = await this.actionSheetCtrl.create({
-      header: choice.title,
-      buttons: [
-        { text: 'Gallery', handler: () => void (picked = this.selectFromGallery(choice)) },
-        { text: 'Camera', handler: () => void (picked = this.selectFromCamera(choice)) },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    await sheet.onDidDismiss();
+    const opened = await this.gate.open(() =>
+      this.actionSheetCtrl.create({
+        header: choice.title,
+        buttons: [
+          { text: 'Gallery', handler: () => void (picked = this.selectFromGallery(choice)) },
+          { text: 'Camera', handler: () => void (picked = this.selectFromCamera(choice)) },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      }),
+    );
+    await opened?.closed;
     return picked;
   }
 

@@ -13,7 +13,11 @@ function setup(closing: Dismissal) {
   const alertCtrl = {
     create: vi.fn(async (options: Record<string, unknown>) => {
       created.push(options);
-      return { present: vi.fn(async () => undefined), onWillDismiss: async () => closing };
+      return {
+        present: vi.fn(async () => undefined),
+        onWillDismiss: async () => closing,
+        onDidDismiss: async () => closing,
+      };
     }),
   };
   TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alertCtrl }] });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertButton, AlertController, AlertInput, AlertOptions } from '@ionic/angular';
+import { OverlayGate } from '../../shared/overlay-gate';
 
 /** Where an alert puts its text: the title, the sub-title or the message. */
 export type AlertText = Pick<AlertOptions, 'header' | 'subHeader' | 'message'>;
@@ -10,7 +11,7 @@ const OK = 'ok';
 @Injectable({ providedIn: 'root' })
 export class PromptProvider {
   private readonly alertCtrl = inject(AlertController);
-  private asking = false;
+  private readonly gate = inject(OverlayGate);
 
   /** The code that confirms a draft; undefined for "Cancel", the back button, or no value. */
   code(): Promise<string | undefined> {
@@ -63,19 +64,16 @@ export class PromptProvider {
   }
 
   /**
-   * One question at a time: a second tap on the button that asks while the first question is up
-   * gets "no" at once, so a save never stacks two prompts and never runs twice.
+   * A second tap on the button that asks, while the first question is coming up or up, gets "no"
+   * at once: a save never stacks two prompts and never runs twice. The answer counts as soon as
+   * the alert starts to close, so the question that follows it comes up at once.
    */
   private async show(options: AlertOptions): Promise<{ ok: boolean; values?: Record<string, unknown> }> {
-    if (this.asking) return { ok: false };
-    this.asking = true;
-    try {
-      const alert = await this.alertCtrl.create(options);
-      await alert.present();
-      const { data, role } = await alert.onWillDismiss<{ values?: Record<string, unknown> }>();
-      return { ok: role === OK, values: data?.values };
-    } finally {
-      this.asking = false;
-    }
+    const opened = await this.gate.open<HTMLIonAlertElement, { values?: Record<string, unknown> }>(() =>
+      this.alertCtrl.create(options),
+    );
+    if (!opened) return { ok: false };
+    const { data, role } = await opened.closing;
+    return { ok: role === OK, values: data?.values };
   }
 }

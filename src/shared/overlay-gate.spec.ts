@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { Dismissal, GatedOverlay, OverlayGate } from './overlay-gate';
+
+type FakeOverlay = HTMLElement &
+  GatedOverlay & { finishPresent(): void; startClosing(detail?: Dismissal<unknown>): void };
+
+/** An overlay element added after the page, as the framework adds them; it comes up when told to. */
+function overlay(): FakeOverlay {
+  const el = document.createElement('div') as unknown as FakeOverlay;
+  el.appendChild(document.createElement('button'));
+  let presented: (() => void) | undefined;
+  let closing!: (detail: Dismissal<unknown>) => void;
+  const willDismiss = new Promise<Dismissal<unknown>>((resolve) => (closing = resolve));
+  const didDismiss = willDismiss.then(async (detail) => (el.remove(), detail));
+  Object.assign(el, {
+    present: () => {
+      document.body.appendChild(el);
+      return new Promise<void>((resolve) => (presented = resolve));
+    },
+    finishPresent: () => presented?.(),
+    startClosing: (detail: Dismissal<unknown> = {}) => closing(detail),
+    onWillDismiss: () => willDismiss,
+    onDidDismiss: () => didDismiss,
+  });
+  return el;
+}
+
+function tap(target: Element): void {
+  target.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+  target.dispatchEvent(new Event('click', { bubbles: true }));
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setup() {
+  document.body.innerHTML = '<main><button class="control">Buka</button></main>';
+  const control = document.querySelector('.control')!;
+  return { gate: TestBed.inject(OverlayGate), control };
+}
+
+/** Asks for a new overlay, lets it finish coming up, and tells whether it came up at all. */
+async function comesUp(gate: OverlayGate): Promise<boolean> {
+  const next = overlay();
+  const asked = gate.open(async () => next);
+  await settled();
+  next.finishPresent();
+  return (await asked)?.overlay === next;
+}
+
+/** The first overlay asked for by a tap on the page's control, and up on the screen. */
+async function firstUp() {
+  const { gate, control } = setup();
+  const first = overlay();
+  tap(control);
+  const opening = gate.open(async () => first);
+  await settled();
+  first.finishPresent();
+  const opened = await opening;
+  return { gate, control, first, opened };
+}
+
+describe('one overlay per tap', () => {
+  it('ignores a second overlay while the first is coming up, and lets the next one come after', async () => {
+    const { gate, control } = setup();
+    const first = overlay();
+    tap(control);
+    const opening = gate.open(async () => first);
+    tap(control);
+    const create = vi.fn(async () => overlay());
+    expect(await gate.open(create)).toBeUndefined();
+    expect(create).not.toHaveBeenCalled();
+
+    first.finishPresent();
+    expect((await opening)?.overlay).toBe(first);
+    first.startClosing({ role: 'cancel' });
+    await settled();
+    tap(control);
+    expect(await comesUp(gate)).toBe(true);
+  });
+
+  it.each<[string, boolean, (up: Awaited<ReturnType<typeof firstUp>>) => void]>([
+    ['a tap inside the overlay on top', true, ({ first }) => tap(first.querySelector('button')!)],
+    ['the second tap of a double tap, which landed on the page beneath it', false, () => undefined],
+    ['the overlay on top has started to close', true, ({ first }) => first.startClosing()],
+  ])('while one is up, after %s, a second overlay comes up: %s', async (_name, shows, before) => {
+    const up = await firstUp();
+    before(up);
+    await settled();
+    expect(await comesUp(up.gate)).toBe(shows);
+  });
+
+  it('hands over how the overlay closed, and forgets one closed while it was coming up', async () => {
+    const { gate, control } = setup();
+    const first = overlay();
+    tap(control);
+    const opening = gate.open<FakeOverlay, string>(async () => first);
+    await settled();
+    first.startClosing({ data: 'x', role: 'backdrop' });
+    first.finishPresent();
+    const opened = await opening;
+    expect(await opened?.closing).toEqual({ data: 'x', role: 'backdrop' });
+    expect(await opened?.closed).toEqual({ data: 'x', role: 'backdrop' });
+    // Nothing is left up, so the page's tap opens the next one.
+    tap(control);
+    expect(await comesUp(gate)).toBe(true);
+  });
+
+  it.each<[string, () => Promise<FakeOverlay | undefined>]>([
+    ['nothing to open', async () => undefined],
+    ['an overlay that could not be made', async () => Promise.reject(new Error('chunk failed'))],
+  ])('%s leaves the gate open for the next tap', async (_name, create) => {
+    const { gate } = setup();
+    await gate.open(create).catch(() => undefined);
+    expect(await comesUp(gate)).toBe(true);
+  });
+});
