@@ -1,7 +1,7 @@
 import { MessageProvider } from '../message/message';
 import { NavigationProvider } from '../navigation/navigation';
 import { RequestProvider } from '../request/request';
-import { MoneySave } from './money-save';
+import { MoneySave, reloadFirst } from './money-save';
 
 type Reply = { error?: boolean; msg?: string } | undefined;
 
@@ -77,5 +77,73 @@ describe('money save', () => {
     await sent;
     expect(steps).toEqual(['done', 'notice', 'leave reply']);
     expect(nav.closeModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('a retry that loads the record first', () => {
+  /**
+   * A payment whose first reply is lost, then every "Coba lagi" tapped in turn. The reloads answer
+   * with `loads` in order ('fails' is a rejected reload).
+   */
+  async function lostPayment(loads: string[]) {
+    const alerts: (() => unknown)[] = [];
+    const request = {
+      framed: vi.fn(async (step: () => Promise<unknown>, retry: () => unknown) => {
+        try {
+          return await step();
+        } catch {
+          alerts.push(retry);
+          return undefined;
+        }
+      }),
+    };
+    const message = { presentNotice: vi.fn(async () => true) };
+    const nav = { closeModal: vi.fn(async () => undefined) };
+    const save = new MoneySave(
+      request as unknown as RequestProvider,
+      message as unknown as MessageProvider,
+      nav as unknown as NavigationProvider,
+    );
+    const pay = vi.fn(async () => {
+      if (pay.mock.calls.length === 1) throw new Error('connection dropped');
+      return { msg: 'Pembayaran berhasil' };
+    });
+    const answers = [...loads];
+    const load = vi.fn(async () => {
+      const status = answers.shift();
+      if (status === 'fails') throw new Error('no network');
+      return { status };
+    });
+    let shown = 'pending';
+    const step = (): Promise<void> => save.send(pay, retry, { notice: (r) => r.msg, result: (r) => r });
+    const retry = reloadFirst<{ status?: string }>(
+      {
+        reload: async (again) => {
+          const order = (await request.framed(load, again)) as { status?: string } | undefined;
+          if (order) shown = order.status ?? '';
+          return order;
+        },
+        allows: (order) => order.status === 'pending',
+      },
+      step,
+    );
+    await step();
+    for (let tapped = 0; tapped < alerts.length; tapped++) await alerts[tapped]();
+    return { payments: pay.mock.calls.length, reloads: load.mock.calls.length, alerts, shown, message, nav };
+  }
+
+  it.each([
+    ['still unpaid: it pays once more', ['pending'], 2, 1, 'pending'],
+    ['paid already: it shows so and sends nothing', ['paid'], 1, 1, 'paid'],
+    ['the reload fails: the retry is offered again, nothing sent', ['fails', 'paid'], 1, 2, 'paid'],
+    ['a failed reload, then still unpaid', ['fails', 'pending'], 2, 2, 'pending'],
+  ])('%s', async (_what, loads, payments, offered, shown) => {
+    const road = await lostPayment(loads);
+    expect(road.reloads).toBe(loads.length);
+    expect(road.payments).toBe(payments);
+    expect(road.alerts).toHaveLength(offered);
+    expect(road.shown).toBe(shown);
+    expect(road.message.presentNotice).toHaveBeenCalledTimes(payments - 1);
+    expect(road.nav.closeModal).toHaveBeenCalledTimes(payments - 1);
   });
 });
