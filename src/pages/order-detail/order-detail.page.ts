@@ -102,7 +102,10 @@ export class OrderDetailPage implements OnInit {
   /** "Coba lagi" loads the order first and pays only while it is still unpaid. */
   cekSaldo(): Promise<void> {
     const retry = reloadFirst<OrderRecord>(
-      { reload: (again) => this.loadData(again), allows: (order) => buyerActions(order).includes('pembayaran') },
+      {
+        reload: (again) => this.loadData(again),
+        allows: (order) => buyerActions(order).includes('pembayaran'),
+      },
       () => this.cekSaldo(),
     );
     return this.send(() => this.service.payOrder(this.data), retry);

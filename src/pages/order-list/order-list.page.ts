@@ -74,8 +74,7 @@ export function hasOrders(lists: OrderLists): boolean {
 /** Every list of every page loaded, appended in page order. */
 export function mergePages(pages: readonly OrderLists[]): OrderLists {
   const merged = orderLists(undefined);
-  for (const page of pages)
-    for (const key of PAGED_LISTS) (merged[key] as unknown[]).push(...page[key]);
+  for (const page of pages) for (const key of PAGED_LISTS) (merged[key] as unknown[]).push(...page[key]);
   return merged;
 }
 
@@ -147,7 +146,6 @@ export class OrderListPage {
   loadData(): Promise<unknown> {
     return this.pages.load(() => this.loadData());
   }
-
 
   async viewDetail(order: OrderSummary): Promise<void> {
     const result = await this.nav.openModal('order-detail', { id: order.id });

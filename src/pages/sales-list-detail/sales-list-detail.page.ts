@@ -111,14 +111,22 @@ export class SalesListDetailPage implements OnInit {
   }
 
   terima(): Promise<void> {
-    return this.act('terima', this.acceptQuestion, 'Terima', (r) => this.service.terimaOrder(r), () =>
-      this.loadData(),
+    return this.act(
+      'terima',
+      this.acceptQuestion,
+      'Terima',
+      (r) => this.service.terimaOrder(r),
+      () => this.loadData(),
     );
   }
 
   tolak(): Promise<void> {
-    return this.act('tolak', REJECT_QUESTION, 'Tolak', (r) => this.service.tolakOrder(r), (reply) =>
-      this.close(reply),
+    return this.act(
+      'tolak',
+      REJECT_QUESTION,
+      'Tolak',
+      (r) => this.service.tolakOrder(r),
+      (reply) => this.close(reply),
     );
   }
 
