@@ -7,8 +7,8 @@ import { MessageProvider } from '../../providers/message/message';
 import { MoneySaveProvider, reloadFirst } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
-import { ServiceProvider } from '../../providers/service/service';
 import { RequestProvider } from '../../providers/request/request';
+import { ServiceProvider } from '../../providers/service/service';
 import { handOverImage } from './hand-over-qr';
 
 type SaleAction = 'terima' | 'tolak' | 'terimaCod' | 'tolakCod';

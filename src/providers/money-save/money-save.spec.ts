@@ -5,18 +5,23 @@ import { MoneySave, reloadFirst } from './money-save';
 
 type Reply = { error?: boolean; msg?: string } | undefined;
 
+/** A save on fakes of the framed road, the success alert (closed by "Ok" or not) and the modal. */
+function moneySave(framed: RequestProvider['framed'], okClosesAlert = true) {
+  const message = { presentNotice: vi.fn(async () => okClosesAlert) };
+  const nav = { closeModal: vi.fn(async () => undefined) };
+  const save = new MoneySave(
+    { framed } as unknown as RequestProvider,
+    message as unknown as MessageProvider,
+    nav as unknown as NavigationProvider,
+  );
+  return { save, message, nav };
+}
+
 /** The framed road reduced to what the save sees: a usable reply, or undefined (refused or failed). */
 function setup(okClosesAlert = true) {
   let answer!: (reply: Reply) => void;
   const call = vi.fn(() => new Promise<Reply>((resolve) => (answer = resolve)));
-  const request = { framed: vi.fn(async (step: () => Promise<Reply>) => step()) };
-  const message = { presentNotice: vi.fn(async () => okClosesAlert) };
-  const nav = { closeModal: vi.fn(async () => undefined) };
-  const save = new MoneySave(
-    request as unknown as RequestProvider,
-    message as unknown as MessageProvider,
-    nav as unknown as NavigationProvider,
-  );
+  const { save, message, nav } = moneySave(async (step) => step(), okClosesAlert);
   const send = () => save.send(call, vi.fn(), { notice: (r) => r?.msg, result: () => ({ save: true }) });
   return { save, send, call, message, nav, answer: (reply: Reply) => answer(reply) };
 }
@@ -87,23 +92,16 @@ describe('a retry that loads the record first', () => {
    */
   async function lostPayment(loads: string[]) {
     const alerts: (() => unknown)[] = [];
-    const request = {
-      framed: vi.fn(async (step: () => Promise<unknown>, retry: () => unknown) => {
-        try {
-          return await step();
-        } catch {
-          alerts.push(retry);
-          return undefined;
-        }
-      }),
+    // A rejection puts up the retry alert, tapped below.
+    const framed = async <T>(step: () => Promise<T>, retry: () => unknown): Promise<T | undefined> => {
+      try {
+        return await step();
+      } catch {
+        alerts.push(retry);
+        return undefined;
+      }
     };
-    const message = { presentNotice: vi.fn(async () => true) };
-    const nav = { closeModal: vi.fn(async () => undefined) };
-    const save = new MoneySave(
-      request as unknown as RequestProvider,
-      message as unknown as MessageProvider,
-      nav as unknown as NavigationProvider,
-    );
+    const { save, message, nav } = moneySave(framed);
     const pay = vi.fn(async () => {
       if (pay.mock.calls.length === 1) throw new Error('connection dropped');
       return { msg: 'Pembayaran berhasil' };
@@ -119,7 +117,7 @@ describe('a retry that loads the record first', () => {
     const retry = reloadFirst<{ status?: string }>(
       {
         reload: async (again) => {
-          const order = (await request.framed(load, again)) as { status?: string } | undefined;
+          const order = await framed(load, again);
           if (order) shown = order.status ?? '';
           return order;
         },
