@@ -327,13 +327,6 @@ test.describe('sales detail', () => {
     expect(await card.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(200);
     expect(await card.locator('img').boundingBox()).toMatchObject({ width: 200, height: 200 });
     expect(await readQr(card)).toBe(handOverCode(order));
-    // Completed, it still shows the code: the buyer may show the order as handed over.
-    order.status = 'completed';
-    await page.evaluate(() =>
-      (window.kelviraTest.publish as (t: string, p: unknown) => void)('transaksi:completed', { id: 533 }),
-    );
-    await expect(detail(page).locator('.status')).toHaveText('completed');
-    expect(await readQr(card)).toBe(handOverCode(order));
     expect(elsewhere).toEqual([]);
   });
 

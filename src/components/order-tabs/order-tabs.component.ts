@@ -10,11 +10,11 @@ import { COUNTED_TABS, OrderTabButton } from '../../models/order';
   template: `
     <ion-segment scrollable [value]="value()">
       @for (tab of tabs(); track tab.value) {
-        <ion-segment-button [value]="tab.value" (click)="valueChange.emit(tab.value)">
+        <ion-segment-button [attr.value]="tab.value" (click)="valueChange.emit(tab.value)">
           <ion-label [color]="tab.color"
             >{{ tab.name }}
             @if (count(tab.value); as n) {
-              <span class="badge">{{ n }}</span>
+              <ion-badge class="badge">{{ n }}</ion-badge>
             }
           </ion-label>
         </ion-segment-button>
