@@ -19,7 +19,7 @@ const forms = {
   openGraphApiUrl: /\/api\/1\.1\/site\/$/,
   openGraphApiKey: /^[0-9a-f]{24}$/,
   mapsApiUrl: /^(https?:\/\/|\/)/,
-  qrApiUrl: /^(https?:\/\/|\/)[^?]*[^/?]$/,
+  placeholderApiUrl: /^(https?:\/\/|\/).*\/$/,
   mapsKey: /^([A-Za-z0-9_-]{39})?$/,
   appName: /./,
 };

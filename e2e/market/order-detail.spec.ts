@@ -1,8 +1,8 @@
-import { MEMBER, expect, test } from '../fixtures';
+import { MEMBER, SELLER, expect, test } from '../fixtures';
 import type { App } from '../fixtures';
 import type { Order } from '../../fake-backend/orders/state';
-import { handOverCode } from '../../fake-backend/orders/routes';
 import { balance } from '../digital/helpers';
+import { readQr } from '../qr';
 import { isCashOrder, seeded } from './buying';
 
 const DETAIL = 'ion-modal page-order-detail';
@@ -21,8 +21,19 @@ function button(app: App, name: string) {
 
 const ACTIONS = ['Pembayaran', 'Cancel Order', 'Terima Barang', 'Scan QR CODE'];
 
+/** The paths of the order's reload and of `write`, in the order they went out. */
+function sequence(app: App, order: Order, write: string): string[] {
+  const sent: string[] = [];
+  app.page.on('request', (r) => {
+    const path = new URL(r.url()).pathname.replace('/api/v1', '');
+    if (path === `/order/get/${order.id}` || path === write) sent.push(path);
+  });
+  return sent;
+}
+
 test.describe('buyer order detail', () => {
-  const cases: [string, (app: App, o: Order) => boolean, string[]][] = [
+  const shipped = (app: App, o: Order) => !isCashOrder(app, o) && o.status === 'process' && !!o.noresi;
+  const cases: [string, (app: App, o: Order) => boolean, string[], Partial<Order>?][] = [
     [
       'courier, pending',
       (app, o) => !isCashOrder(app, o) && o.status === 'pending',
@@ -33,20 +44,19 @@ test.describe('buyer order detail', () => {
       (app, o) => !isCashOrder(app, o) && o.status === 'process' && !o.noresi,
       [],
     ],
-    [
-      'courier, in process with a waybill',
-      (app, o) => !isCashOrder(app, o) && o.status === 'process' && !!o.noresi,
-      ['Terima Barang'],
-    ],
+    ['courier, in process with a waybill', shipped, ['Terima Barang']],
+    ['courier, in process with an empty waybill', shipped, [], { noresi: '' }],
+    ['courier, in process with a waybill of blanks', shipped, [], { noresi: '   ' }],
     ['cash, pending', (app, o) => isCashOrder(app, o) && o.status === 'pending', ['Cancel Order']],
     ['cash, in process', (app, o) => isCashOrder(app, o) && o.status === 'process', ['Scan QR CODE']],
     ['paid', (_app, o) => o.status === 'paid', []],
     ['completed', (_app, o) => o.status === 'completed', []],
     ['cancelled automatically', (_app, o) => o.status === 'auto cancelled', []],
   ];
-  for (const [name, fits, buttons] of cases) {
+  for (const [name, fits, buttons, changed] of cases) {
     test(`a ${name} order offers ${buttons.join(' and ') || 'no action'}`, async ({ app, page }) => {
       const order = seeded(app, (o) => fits(app, o));
+      Object.assign(order, changed);
       await openDetail(app, order);
       const detail = page.locator(DETAIL);
       await expect(detail.locator('.status .label')).toHaveText(order.status);
@@ -104,10 +114,12 @@ test.describe('buyer order detail', () => {
     expect(order.status).toBe('pending');
   });
 
-  test('a failed payment offers the retry, which pays once without asking again', async ({ app }) => {
+  test('a failed payment: "Coba lagi" loads the order, finds it unpaid and pays once without asking', async ({
+    app,
+  }) => {
     const order = seeded(app, (o) => !isCashOrder(app, o) && o.status === 'pending' && o.product === 204);
     await openDetail(app, order);
-    const payments = app.count('/order/payment');
+    const sent = sequence(app, order, '/order/payment');
     await app.fault('/order/payment', { status: 502, json: { msg: 'Bad gateway' } });
     await button(app, 'Pembayaran').click();
     await app.tapAlertButton('Ok');
@@ -115,8 +127,36 @@ test.describe('buyer order detail', () => {
     await app.noOverlay();
     await app.tapAlertButton('Coba lagi');
     await expect(app.alert('Pembayaran berhasil')).toBeVisible();
-    expect(payments.n).toBe(2);
+    expect(sent).toEqual(['/order/payment', '/order/get/' + order.id, '/order/payment']);
     expect(balance(app, 2)).toBeLessThan(300);
+  });
+
+  test('a payment whose reply is lost: "Coba lagi" loads the order first, charges once, offers no payment', async ({
+    app,
+    page,
+  }) => {
+    const order = seeded(app, (o) => !isCashOrder(app, o) && o.status === 'pending' && o.product === 204);
+    await openDetail(app, order);
+    const before = balance(app, 2);
+    const sent = sequence(app, order, '/order/payment');
+    await app.loseReply('/order/payment');
+    await button(app, 'Pembayaran').click();
+    await app.tapAlertButton('Ok');
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.noOverlay();
+    expect(order.status).toBe('paid');
+    const charged = before - balance(app, 2);
+    expect(charged).toBeGreaterThan(0);
+    await app.tapAlertButton('Coba lagi');
+    await expect(page.locator(`${DETAIL} .status .label`)).toHaveText('paid');
+    await app.noOverlay();
+    for (const action of ACTIONS) await expect(button(app, action)).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(sent).toEqual(['/order/payment', '/order/get/' + order.id]);
+    expect(before - balance(app, 2)).toBe(charged);
+    // Closed by its icon, it has the list reload: the order is no longer unpaid.
+    await page.locator(DETAIL).getByRole('button', { name: 'Tutup' }).click();
+    expect(await app.modalResult()).toEqual({ save: true });
   });
 
   test('while a payment is out the button sends nothing more', async ({ app, page }) => {
@@ -161,12 +201,19 @@ test.describe('buyer order detail', () => {
     expect(order.status).toBe('completed');
   });
 
-  test('a scan of the wrong code is refused and may be tried again; the right one completes', async ({
+  test("a scan of the wrong code is refused and may be tried again; the seller's code completes", async ({
     app,
     page,
   }) => {
-    const order = seeded(app, (o) => isCashOrder(app, o) && o.status === 'process');
+    // What the buyer scans is what the seller's phone shows; the buyer's own reply holds no code.
+    const order = seeded(app, (o) => o.id === 533);
+    await app.openAs(SELLER);
+    await app.openModal('sales-list-detail', { id: order.id });
+    const shown = await readQr(page.locator('ion-modal page-sales-list-detail .hand-over'));
+    expect(shown).toMatch(/^ZLV-/);
+    const reply = page.waitForResponse((r) => r.url().endsWith(`/order/get/${order.id}`));
     await openDetail(app, order);
+    expect((await (await reply).json()).detail).not.toHaveProperty('code');
     const scans = app.count('/order/scan');
     const scan = async (text: string) => {
       await button(app, 'Scan QR CODE').click();
@@ -183,11 +230,33 @@ test.describe('buyer order detail', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator(DETAIL)).toBeVisible();
     const sent = page.waitForRequest((r) => r.url().endsWith('/order/scan'));
-    await scan(handOverCode(order));
-    expect((await sent).postDataJSON()).toMatchObject({ id: order.id, scan_barcode: handOverCode(order) });
+    await scan(shown ?? '');
+    expect((await sent).postDataJSON()).toMatchObject({ id: order.id, scan_barcode: shown });
     expect(await app.modalResult()).toMatchObject({ error: false, msg: 'Order selesai, terima kasih' });
     expect(order.status).toBe('completed');
     expect(scans.n).toBe(2);
+  });
+
+  test('home from the detail opened by the list ends on home, no modal left', async ({ app, page }) => {
+    const order = seeded(app, (o) => o.status === 'pending');
+    await app.openAs(MEMBER);
+    await app.push('order-list');
+    await page.locator('page-order-list button.order', { hasText: `INV/20260517/${order.id}` }).click();
+    await expect(page.locator(`${DETAIL} ion-title`)).toHaveText(`INV/20260517/${order.id}`);
+    await page.locator(DETAIL).getByRole('button', { name: 'Home' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await app.onlyPage('home');
+  });
+
+  test('home from the detail pushed by a notification ends on home', async ({ app, page }) => {
+    const order = seeded(app, (o) => o.status === 'completed');
+    await app.openAs(MEMBER);
+    await app.push('order-list');
+    await app.push('order-detail', { id: order.id });
+    await expect(app.shown('order-detail').locator('ion-title')).toHaveText(`INV/20260517/${order.id}`);
+    await app.shown('order-detail').getByRole('button', { name: 'Home' }).click();
+    await expect(page.locator('page-order-detail')).toHaveCount(0);
+    await app.onlyPage('home');
   });
 
   test('a refused load shows the message and closes with nothing', async ({ app }) => {

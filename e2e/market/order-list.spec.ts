@@ -165,6 +165,22 @@ test.describe('buyer order list', () => {
     expect(loads.n).toBe(0);
   });
 
+  test('the next pages append the digital orders too', async ({ app, page }) => {
+    const { unpaidPpob, pageSize } = app.backend.state.orders;
+    const credit = unpaidPpob.find((o) => o.id === 501);
+    if (!credit) throw new Error('no phone credit order in the seed');
+    for (let n = 1; n <= pageSize; n++)
+      unpaidPpob.push({ ...credit, id: 600 + n, order_id: `PLS-${600 + n}`, deskripsi: `Pulsa ${n}` });
+    await openList(app);
+    await showPpob(app, 'Pulsa / Paket Data');
+    const entries = page.locator(`${LIST} button.ppob`);
+    await expect(entries.first()).toContainText(`PLS-${600 + pageSize}`);
+    await app.scrollToEnd(LIST);
+    await expect(entries).toHaveCount(pageSize + 2);
+    await expect(entries.last()).toContainText('PLS-501');
+    await expect(entries.first()).toContainText(`PLS-${600 + pageSize}`);
+  });
+
   test('a failed load offers the retry, which loads the lists', async ({ app, page }) => {
     await app.openAs(MEMBER);
     await app.fault('/order/get', 'not-json');

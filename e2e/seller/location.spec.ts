@@ -61,6 +61,44 @@ test.describe('map location picker', () => {
     });
   });
 
+  test('only the answer for the text in the box is shown; a cleared box stays empty when a late answer comes', async ({
+    app,
+    page,
+  }) => {
+    await app.openAs(SELLER);
+    await app.openModal('select-location', { lat: -6.2, lng: 106.8 });
+    await expect(marker(page)).toBeVisible();
+    // The places service answers only when the test says so, in the order it chooses.
+    await page.evaluate(() => {
+      const service = window.google?.maps?.places.AutocompleteService.prototype;
+      if (!service) throw new Error('no places service');
+      const ask = service.getPlacePredictions;
+      const held: (() => void)[] = [];
+      Object.assign(window, { heldAnswers: held });
+      service.getPlacePredictions = function (request, callback) {
+        held.push(() => ask.call(this, request, callback));
+      };
+    });
+    const answer = (n: number) =>
+      page.evaluate((at) => (window as unknown as { heldAnswers: (() => void)[] }).heldAnswers[at](), n);
+    const options = picker(page).locator('.places button');
+    await search(page, 'bogor');
+    await search(page, 'mon');
+    await answer(1);
+    await expect(options).toHaveText(['Monumen Nasional, Gambir, Jakarta Pusat']);
+    // The older text's answer arrives last: dropped.
+    await answer(0);
+    await page.waitForTimeout(200);
+    await expect(options).toHaveText(['Monumen Nasional, Gambir, Jakarta Pusat']);
+
+    await search(page, 'kebun');
+    await search(page, '');
+    await expect(options).toHaveCount(0);
+    await answer(2);
+    await page.waitForTimeout(200);
+    await expect(options).toHaveCount(0);
+  });
+
   test('the marker info shows the address as text, never as markup', async ({ app, page }) => {
     await app.openAs(SELLER);
     await app.openModal('select-location', { lat: -6.2, lng: 106.8 });

@@ -150,6 +150,22 @@ test.describe("seller's product list", () => {
     expect(deletes.n).toBe(2);
   });
 
+  test('a refused delete shows its msg and keeps the row, with no success toast', async ({ app, page }) => {
+    await openList(app, page);
+    await app.fault('/seller/product/delete/231', {
+      status: 200,
+      json: { error: true, msg: 'Produk masih ada di pesanan yang berjalan' },
+    });
+    await rows(page).nth(1).click();
+    await sheetChoice(page, 'Delete Product');
+    await app.tapAlertButton('Ok');
+    await expect(app.alert('Produk masih ada di pesanan yang berjalan')).toBeVisible();
+    await app.noOverlay();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).nth(1).locator('.name')).toHaveText('Kopi Toraja Sapan 200 gr');
+  });
+
   test('pages follow on scrolling; an empty page leaves the list as it was', async ({ app, page }) => {
     await openList(app, page);
     await app.scrollToEnd('page-seller-product-list');
@@ -292,6 +308,21 @@ test.describe('product form', () => {
         .evaluate((el) => el.tagName),
     ).toBe('PAGE-HOME');
     expect(backend.state.catalog.products.find((p) => p.id === 231)?.['harga']).toBe(65000);
+  });
+
+  test('an edit left without saving leaves the row as it was', async ({ app, page }) => {
+    await openList(app, page);
+    await editProduct(page, 'Kopi Toraja Sapan 200 gr');
+    await app.field('Nama Produk').fill('Kopi Toraja Baru');
+    await app.field('Stock').fill('1');
+    await form(page).locator('ion-back-button').click();
+    await expect(form(page)).toHaveCount(0);
+    const row = rows(page).nth(1);
+    await expect(row.locator('.name')).toHaveText('Kopi Toraja Sapan 200 gr');
+    await expect(row.locator('.stock')).not.toHaveText('1');
+    // Opened again, the form starts from the list's record.
+    await editProduct(page, 'Kopi Toraja Sapan 200 gr');
+    await expect(app.field('Nama Produk')).toHaveValue('Kopi Toraja Sapan 200 gr');
   });
 
   test('a short balance offers a top-up of the missing points; after it the product goes as a draft', async ({

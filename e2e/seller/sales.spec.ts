@@ -1,18 +1,50 @@
 import { Page } from '@playwright/test';
+import { handOverCode } from '../../fake-backend/orders/routes';
 import { SELLER, expect, test } from '../fixtures';
+import type { App } from '../fixtures';
+import { readQr } from '../qr';
 
 const list = (page: Page) => page.locator('page-sales-list');
 const detail = (page: Page) => page.locator('ion-modal page-sales-list-detail');
-const badge = (page: Page, view: string) =>
-  list(page).locator(`ion-segment-button[value="${view}"] ion-badge`);
+const LABELS: Record<string, string> = {
+  pending: 'Belum di Proses',
+  paid: 'Sudah Dibayar',
+  process: 'Sedang di Proses',
+  completed: 'Selesai',
+  reject: 'Dibatalkan',
+};
+/** The segment of a status list, by its label. */
+const segment = (page: Page, view: string) =>
+  list(page).locator('ion-segment-button', { hasText: LABELS[view] });
+const badge = (page: Page, view: string) => segment(page, view).locator('.badge');
 const actions = (page: Page) => detail(page).locator('.actions ion-button');
 
-async function openDetail(
-  app: { openAs(u: { token: string }): Promise<void>; openModal(n: string, p: object): Promise<void> },
-  id: number,
-) {
+async function openDetail(app: App, id: number) {
   await app.openAs(SELLER);
   await app.openModal('sales-list-detail', { id });
+  await expect(detail(app.page).locator('ion-title')).toHaveText(`INV/20260517/${id}`);
+  await app.noOverlay();
+}
+
+/** The sales list with one segment shown. */
+async function openList(app: App, view = 'pending') {
+  await app.openAs(SELLER);
+  await app.push('sales-list');
+  await segment(app.page, view).click();
+  await expect(list(app.page).locator('.order').first()).toBeVisible();
+  await app.noOverlay();
+}
+
+const entry = (page: Page, id: number) => list(page).locator('.order', { hasText: `INV/20260517/${id}` });
+
+/** The paths of the order's reload and of `write`, in the order they went out. */
+function sequence(app: App, id: number, write: string): string[] {
+  const sent: string[] = [];
+  app.page.on('request', (r) => {
+    const path = new URL(r.url()).pathname.replace('/api/v1', '');
+    if (path === `/order/get/${id}` || path === write) sent.push(path);
+  });
+  return sent;
 }
 
 test.describe('sales list', () => {
@@ -30,7 +62,7 @@ test.describe('sales list', () => {
     await expect(badge(page, 'completed')).toHaveCount(0);
     await expect(list(page).locator('.order').first().locator('.qty')).toHaveText(/^Qty : \d+ \* \d+ Point$/);
 
-    await list(page).locator('ion-segment-button[value="paid"]').click();
+    await segment(page, 'paid').click();
     await expect(list(page).locator('.order .code').first()).toHaveText('INV/20260517/523');
     expect(requests.n).toBe(1);
 
@@ -48,7 +80,7 @@ test.describe('sales list', () => {
     page.on('request', (r) => {
       if (r.url().endsWith('/order/seller/get')) asked.push(r.postDataJSON().offset);
     });
-    await list(page).locator('ion-segment-button[value="pending"]').click();
+    await segment(page, 'pending').click();
     await app.scrollToEnd('page-sales-list');
     await expect.poll(() => asked).toEqual([5]);
     await expect(badge(page, 'pending')).toHaveText('18');
@@ -104,13 +136,14 @@ test.describe('sales detail', () => {
     expect(profile.n).toBeGreaterThan(before);
   });
 
-  test('a failed accept offers "Coba lagi", which asks again; a refused one leaves the buttons', async ({
+  test('a failed accept: "Coba lagi" loads the order, then asks again; a refused one leaves the buttons', async ({
     app,
     page,
   }) => {
     const accepts = app.count('/order/terima');
     await openDetail(app, 523);
     await expect(actions(page)).toHaveText(['Terima Order', 'Tolak Order']);
+    const sent = sequence(app, 523, '/order/terima');
     await app.fault('/order/terima', 'abort');
     await actions(page).first().click();
     await app.tapAlertButton('Terima');
@@ -118,6 +151,7 @@ test.describe('sales detail', () => {
     await app.noOverlay();
     await app.tapAlertButton('Coba lagi');
     await expect(app.alert('anda akan mendepositkan')).toBeVisible();
+    expect(sent).toEqual(['/order/terima', '/order/get/523']);
     await app.fault('/order/terima', {
       status: 200,
       json: { error: true, msg: 'Saldo anda tidak mencukupi' },
@@ -142,13 +176,78 @@ test.describe('sales detail', () => {
     expect(accepts.n).toBe(1);
   });
 
+  test('an accept whose reply is lost: "Coba lagi" loads the order first, shows it accepted and sends nothing', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const order = backend.state.orders.orders.find((o) => o.id === 523);
+    await openDetail(app, 523);
+    await expect(actions(page)).toHaveText(['Terima Order', 'Tolak Order']);
+    const sent = sequence(app, 523, '/order/terima');
+    await app.loseReply('/order/terima');
+    await actions(page).first().click();
+    await app.tapAlertButton('Terima');
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.noOverlay();
+    // The server took it.
+    expect(order?.status).toBe('process');
+    await app.tapAlertButton('Coba lagi');
+    await expect(detail(page).locator('.status')).toHaveText('process');
+    await expect(actions(page)).toHaveText(['Update No Resi']);
+    await app.noOverlay();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(sent).toEqual(['/order/terima', '/order/get/523']);
+    // Closed by its icon, it tells the list that the order has moved.
+    await detail(page).getByRole('button', { name: 'Tutup' }).click();
+    expect(await app.modalResult()).toEqual({ save: true });
+  });
+
+  test('a reject whose reply is lost and whose reload fails: "Coba lagi" comes again, then finds it rejected', async ({
+    app,
+    page,
+  }) => {
+    await openDetail(app, 507);
+    const sent = sequence(app, 507, '/order/tolakCod');
+    await app.loseReply('/order/tolakCod');
+    await detail(page).getByRole('button', { name: 'Tolak Order' }).click();
+    await app.tapAlertButton('Tolak');
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.fault('/order/get/507', 'abort');
+    await app.tapAlertButton('Coba lagi');
+    await expect.poll(() => sent.length).toBe(2);
+    await expect(app.alert('Terjadi kesalahan')).toHaveCount(1);
+    await app.noOverlay();
+    await app.tapAlertButton('Coba lagi');
+    await expect(detail(page).locator('.status')).toHaveText('reject');
+    await expect(actions(page)).toHaveCount(0);
+    expect(sent).toEqual(['/order/tolakCod', '/order/get/507', '/order/get/507']);
+  });
+
+  test('an accepted courier order leaves its segment once the detail is closed by its icon', async ({
+    app,
+    page,
+  }) => {
+    await openList(app, 'paid');
+    await entry(page, 523).click();
+    await actions(page).first().click();
+    await app.tapAlertButton('Terima');
+    await app.tapAlertButton('Ok');
+    await expect(detail(page).locator('.status')).toHaveText('process');
+    const loads = app.count('/order/seller/get');
+    await detail(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(detail(page)).toHaveCount(0);
+    await expect.poll(() => loads.n).toBe(1);
+    await expect(entry(page, 523)).toHaveCount(0);
+  });
+
   test('rejecting a courier order closes the detail with the reply, and the list reloads', async ({
     app,
     page,
   }) => {
     await app.openAs(SELLER);
     await app.push('sales-list');
-    await list(page).locator('ion-segment-button[value="paid"]').click();
+    await segment(page, 'paid').click();
     const loads = app.count('/order/seller/get');
     await list(page).locator('.order', { hasText: 'INV/20260517/523' }).click();
     await detail(page).getByRole('button', { name: 'Tolak Order' }).click();
@@ -161,14 +260,13 @@ test.describe('sales detail', () => {
     await expect(list(page).locator('.order', { hasText: 'INV/20260517/523' })).toHaveCount(0);
   });
 
-  test('a cash order: accept and reject while pending; accepted, it closes without reloading the list', async ({
+  test('a cash order: accept and reject while pending; accepted, it leaves "Belum di Proses"', async ({
     app,
     page,
   }) => {
-    await app.openAs(SELLER);
-    await app.push('sales-list');
+    await openList(app);
     const loads = app.count('/order/seller/get');
-    await list(page).locator('.order', { hasText: 'INV/20260517/510' }).click();
+    await entry(page, 510).click();
     await expect(actions(page)).toHaveText(['Terima Order', 'Tolak Order']);
     await expect(detail(page).locator('.hand-over')).toHaveCount(0);
     await expect(detail(page).getByText('Informasi Kurir')).toHaveCount(0);
@@ -177,10 +275,8 @@ test.describe('sales detail', () => {
     await app.tapAlertButton('Terima');
     await app.tapAlertButton('Ok');
     await expect(detail(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(loads.n).toBe(0);
-    // The list still shows it in its old segment until the next reload.
-    await expect(list(page).locator('.order', { hasText: 'INV/20260517/510' })).toHaveCount(1);
+    await expect.poll(() => loads.n).toBe(1);
+    await expect(entry(page, 510)).toHaveCount(0);
 
     await app.openModal('sales-list-detail', { id: 507 });
     await detail(page).getByRole('button', { name: 'Tolak Order' }).click();
@@ -210,11 +306,45 @@ test.describe('sales detail', () => {
       await expect(detail(page).locator('ion-title')).toHaveText(`INV/20260517/${id}`);
       await expect(actions(page)).toHaveText(buttons);
       await expect(detail(page).locator('.hand-over img')).toHaveCount(qr ? 1 : 0);
-      if (qr)
-        await expect(detail(page).locator('.hand-over img')).toHaveAttribute(
-          'src',
-          `/qr/chart?chs=200x200&chld=M%7C0&cht=qr&chl=ZLV-${id}-${(id * 7919) % 10000}`,
-        );
+    });
+
+  test('the hand-over code is drawn on the phone: 200x200, holding the code, asking no other host', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    const elsewhere: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.protocol.startsWith('http') && url.origin !== new URL(backend.url).origin)
+        elsewhere.push(r.url());
+    });
+    const order = backend.state.orders.orders.find((o) => o.id === 533);
+    if (!order) throw new Error('no order 533');
+    await openDetail(app, 533);
+    const card = detail(page).locator('.hand-over');
+    await expect(card.locator('img')).toHaveJSProperty('complete', true);
+    expect(await card.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(200);
+    expect(await card.locator('img').boundingBox()).toMatchObject({ width: 200, height: 200 });
+    expect(await readQr(card)).toBe(handOverCode(order));
+    expect(elsewhere).toEqual([]);
+  });
+
+  for (const status of ['cancel', 'auto cancelled'])
+    test(`an order in "${status}" hides the buyer's name, phone and address, like a pending one`, async ({
+      app,
+      page,
+      backend,
+    }) => {
+      const order = backend.state.orders.orders.find((o) => o.id === 550);
+      if (order) order.status = status;
+      await openDetail(app, 550);
+      await expect(detail(page).locator('.status')).toHaveText(status);
+      await expect(detail(page).getByText('Informasi Alamat')).toBeVisible();
+      await expect(detail(page).getByText('Informasi Pembeli')).toHaveCount(0);
+      await expect(detail(page).locator('.buyer, .phone, .address')).toHaveCount(0);
+      await expect(detail(page).getByText(order?.phone ?? '-')).toHaveCount(0);
+      await expect(actions(page)).toHaveCount(0);
     });
 
   test('the buyer is hidden while pending; a refused load shows its msg and closes', async ({
@@ -224,7 +354,7 @@ test.describe('sales detail', () => {
     await openDetail(app, 512);
     await expect(detail(page).locator('.status')).toHaveText('pending');
     await expect(detail(page).locator('.buyer, .phone, .address')).toHaveCount(0);
-    await expect(detail(page).locator('.ongkir ion-note')).toHaveText('9 Point');
+    await expect(detail(page).locator('.ongkir span').last()).toHaveText('9 Point');
     await detail(page).getByRole('button', { name: 'Tutup' }).click();
     expect(await app.modalResult()).toBeUndefined();
 
@@ -234,7 +364,7 @@ test.describe('sales detail', () => {
     expect(await app.modalResult()).toBeUndefined();
   });
 
-  test('the waybill: none typed asks for it; a saved one reloads the detail; closing sends nothing', async ({
+  test('the waybill: none typed, or blanks, asks for it; it goes trimmed and reloads the detail; closing sends nothing', async ({
     app,
     page,
     backend,
@@ -252,8 +382,17 @@ test.describe('sales detail', () => {
     await resi.getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Masukan Nomor Resi')).toBeVisible();
     await app.tapAlertButton('Ok');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    for (const blank of ['   ', '']) {
+      await resi.locator('ion-input input').fill(blank);
+      await resi.getByRole('button', { name: 'Save' }).click();
+      await expect(app.alert('Masukan Nomor Resi')).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    }
     expect(saves.n).toBe(0);
-    await resi.locator('ion-input input').fill('JNE0012345678');
+    const bodies = app.requests('/order/resi');
+    await resi.locator('ion-input input').fill('  JNE0012345678 ');
     await app.fault('/order/resi', 'abort');
     await resi.getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
@@ -262,9 +401,10 @@ test.describe('sales detail', () => {
     await expect(app.alert('Nomor resi berhasil disimpan')).toBeVisible();
     await app.tapAlertButton('Ok');
     await expect(resi).toHaveCount(0);
-    await expect(detail(page).locator('.noresi ion-note')).toHaveText('JNE0012345678');
+    await expect(detail(page).locator('.noresi')).toHaveText('JNE0012345678');
     await expect(actions(page)).toHaveCount(0);
     expect(saves.n).toBe(2);
+    expect(bodies).toEqual(Array(2).fill({ id: 534, noresi: 'JNE0012345678' }));
     expect(backend.state.orders.orders.find((o) => o.id === 534)?.noresi).toBe('JNE0012345678');
   });
 

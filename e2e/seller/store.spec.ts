@@ -19,7 +19,10 @@ test.describe('store form', () => {
     const saves = app.count('/seller/store/save');
     await openStore(app, MEMBER);
     await expect(form(page).locator('.province ion-button')).toHaveText('Pilih Provinsi');
-    await expect(form(page).locator('.cover img')).toHaveAttribute('src', /350x150\?text=Select\+Image$/);
+    // From the placeholder service's own address, not the image server's: a picture that shows.
+    const cover = form(page).locator('.cover img');
+    await expect(cover).toHaveAttribute('src', '/placeholder/350x150?text=Select+Image');
+    await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(350);
     await expect(form(page).locator('.city, .subdistrict')).toHaveCount(0);
     await form(page).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Provinsi harus di isi!')).toBeVisible();

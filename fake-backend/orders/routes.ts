@@ -69,7 +69,11 @@ export function summary(state: State, order: Order) {
   };
 }
 
-export function orderRecord(state: State, order: Order) {
+/**
+ * The order as its detail reads it. The hand-over code goes to the seller alone: the buyer gets it
+ * by scanning the seller's screen, never in a reply.
+ */
+export function orderRecord(state: State, order: Order, reader: 'buyer' | 'seller') {
   const { product, cash, unit, subtotal, ongkir, total, format } = amounts(state, order);
   const store = storeOf(state, product);
   return {
@@ -100,7 +104,7 @@ export function orderRecord(state: State, order: Order) {
       noresi: order.noresi ?? null,
       ongkir,
       ongkir_format: points(ongkir),
-      code: handOverCode(order),
+      ...(reader === 'seller' ? { code: handOverCode(order) } : {}),
     },
   };
 }
@@ -184,7 +188,8 @@ function saveOne(state: State, member: Member, item: Body): Body | Order {
   };
 }
 
-function ppobOf(state: State, member: Member) {
+/** The member's digital orders, paged like the marketplace lists. */
+function ppobOf(state: State, member: Member, offset: unknown) {
   const unpaid = state.orders.unpaidPpob.filter((o) => o.member === member.id);
   const paid = state.digital.orders.filter((o) => o.member === member.id);
   const entry = (o: (typeof unpaid)[number]) => ({
@@ -197,9 +202,10 @@ function ppobOf(state: State, member: Member) {
     detail: { operator: o.operator.operator },
   });
   const all = [...unpaid, ...paid].sort((a, b) => b.id - a.id);
+  const paged = (list: typeof all) => page(list, offset, state.orders.pageSize).map(entry);
   return {
-    pulsa: all.filter((o) => o.kind !== 'token').map(entry),
-    token: all.filter((o) => o.kind === 'token').map(entry),
+    pulsa: paged(all.filter((o) => o.kind !== 'token')),
+    token: paged(all.filter((o) => o.kind === 'token')),
   };
 }
 
@@ -283,7 +289,7 @@ export const ordersRoutes: Route[] = [
           ).map((o) => summary(state, o)),
         ]),
       );
-      return { ...lists, ...ppobOf(state, member) };
+      return { ...lists, ...ppobOf(state, member, req.body['offset']) };
     },
   },
   {
@@ -292,11 +298,12 @@ export const ordersRoutes: Route[] = [
     handle: (req, state) => {
       const member = auth(state, req.token);
       if (!member) return UNAUTHENTICATED;
-      // Buyer and seller read the same record.
+      // Buyer and seller read the same record, the hand-over code apart.
       const order = state.orders.orders.find(
         (o) => String(o.id) === req.params['id'] && (o.member === member.id || soldBy(state, member, o)),
       );
-      return order ? orderRecord(state, order) : refuse('Order tidak ditemukan');
+      if (!order) return refuse('Order tidak ditemukan');
+      return orderRecord(state, order, order.member === member.id ? 'buyer' : 'seller');
     },
   },
   action('/order/payment', (order, member, _body, state) => {

@@ -20,7 +20,7 @@ export interface OrderLine {
   /** Absent, null or empty for a cash order. */
   courier?: string | null;
   etd?: string | number;
-  /** Absent or null until the seller enters the waybill. */
+  /** Absent or null until the seller enters the waybill; see `hasWaybill`. */
   noresi?: string | null;
   ongkir?: number | string;
   ongkir_format?: string;
@@ -56,6 +56,23 @@ export function isCourierOrder(order: OrderRecord): boolean {
   const courier = order.detail?.courier;
   return courier !== undefined && courier !== null && courier !== '';
 }
+
+/** A waybill number is set: blanks, the empty text, null or nothing count as none. */
+export function hasWaybill(order: OrderRecord): boolean {
+  const noresi = order.detail?.noresi;
+  return typeof noresi === 'string' && noresi.trim() !== '';
+}
+
+/** A tab of an order list. */
+export interface OrderTabButton<T extends string = string> {
+  name: string;
+  value: T;
+  /** The label's colour of the theme, where it differs. */
+  color?: string;
+}
+
+/** The tabs whose label carries the number of its entries loaded, on both sides' lists. */
+export const COUNTED_TABS: readonly OrderTab[] = ['pending', 'paid', 'process'];
 
 /** One order in a status list. */
 export interface OrderSummary {

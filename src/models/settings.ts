@@ -15,7 +15,7 @@ export interface Settings {
   openGraphApiKey: string;
   mapsKey: string;
   mapsApiUrl: string;
-  /** The QR-code image service, without the trailing slash; the app adds "/chart?...". */
-  qrApiUrl: string;
+  /** The placeholder-image service, ending in "/"; the app adds the size and the text. */
+  placeholderApiUrl: string;
   appName: string;
 }

@@ -20,7 +20,7 @@ export const TEST_SETTINGS: Settings = {
   openGraphApiKey: '000000000000000000000000',
   mapsApiUrl: 'https://maps.example.id/maps/api/js',
   mapsKey: '',
-  qrApiUrl: 'https://qr.example.id',
+  placeholderApiUrl: 'https://placeholder.example.id/',
   appName: 'Zelvani',
 };
 

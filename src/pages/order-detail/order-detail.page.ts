@@ -1,15 +1,27 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
 import { hasOrderId } from '../../components/ppob-order-page/ppob-order-page';
 import { Envelope, isRecord, isRefusal } from '../../models/envelope';
-import { OrderRecord, isCourierOrder } from '../../models/order';
+import { OrderRecord, hasWaybill, isCourierOrder } from '../../models/order';
 import { BarcodeScannerLayer } from '../../native/barcode-scanner';
 import { EventsProvider } from '../../providers/events/events';
 import { MessageProvider } from '../../providers/message/message';
-import { MoneySaveProvider } from '../../providers/money-save/money-save';
+import { MoneySaveProvider, reloadFirst } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
+
+type BuyerAction = 'pembayaran' | 'cancelOrder' | 'terimaBarang' | 'scan';
+
+/** The buyer's buttons by the order's kind and status, in the order they stand. */
+export function buyerActions(order: OrderRecord): BuyerAction[] {
+  if (!isCourierOrder(order)) {
+    if (order.status === 'pending') return ['cancelOrder'];
+    return order.status === 'process' ? ['scan'] : [];
+  }
+  if (order.status === 'pending') return ['pembayaran', 'cancelOrder'];
+  return order.status === 'process' && hasWaybill(order) ? ['terimaBarang'] : [];
+}
 
 /**
  * One marketplace order and the buyer's actions on it. The list opens it as a modal; a
@@ -18,7 +30,6 @@ import { ServiceProvider } from '../../providers/service/service';
 @Component({
   selector: 'page-order-detail',
   templateUrl: 'order-detail.page.html',
-  styleUrl: 'order-detail.page.scss',
   standalone: false,
 })
 export class OrderDetailPage implements OnInit {
@@ -37,6 +48,9 @@ export class OrderDetailPage implements OnInit {
   private scanning = false;
   navParams: { id?: number | string } = {};
   data: OrderRecord = {};
+  /** The status first loaded: an order that has moved on since then leaves the list's tab. */
+  private opened?: string;
+  protected readonly buyerActions = buyerActions;
 
   ngOnInit(): void {
     this.data = { id: this.navParams.id, seller: {}, detail: {}, product: {} };
@@ -50,38 +64,34 @@ export class OrderDetailPage implements OnInit {
     void this.loadData();
   }
 
-  protected get courier(): boolean {
-    return isCourierOrder(this.data);
-  }
-
-  protected get shipped(): boolean {
-    const noresi = this.data.detail?.noresi;
-    return noresi !== undefined && noresi !== null;
-  }
-
-  async loadData(): Promise<void> {
+  /** Resolves with the order loaded, undefined when the load failed or was refused. */
+  async loadData(retry: () => unknown = () => this.loadData()): Promise<OrderRecord | undefined> {
     const current = this.data;
-    const reply = await this.request.framed(
-      () => this.service.getOrder(current),
-      () => this.loadData(),
-      { keepRefusal: true },
-    );
-    if (!isRecord(reply)) return;
+    const reply = await this.request.framed(() => this.service.getOrder(current), retry, {
+      keepRefusal: true,
+    });
+    if (!isRecord(reply)) return undefined;
     if (isRefusal(reply)) {
       this.message.presentAlert('', reply.msg);
       await this.close();
-      return;
+      return undefined;
     }
     // Every action is addressed by the record itself; one that came back without its id keeps ours.
     this.data = { ...reply, id: reply.id ?? current.id };
+    this.opened ??= this.data.status;
+    return this.data;
   }
 
+  /** An order that has moved on while it was open (a payment found done) has the list reload. */
   close(result?: unknown): Promise<void> {
-    return this.nav.dismiss(this.host, result);
+    const moved = this.data.status !== this.opened;
+    return this.nav.dismiss(this.host, result ?? (moved ? { save: true } : undefined));
   }
 
-  goToHome(): Promise<void> {
-    return this.nav.popToRoot();
+  /** The root page: a modal detail closes first, since the root stack lies beneath it. */
+  async goToHome(): Promise<void> {
+    if (this.host.closest('ion-modal')) await this.nav.closeModal();
+    await this.nav.popToRoot();
   }
 
   async pembayaran(): Promise<void> {
@@ -89,11 +99,16 @@ export class OrderDetailPage implements OnInit {
     if (this.action.open && (await this.prompt.confirm(text, 'Ok', 'Cancel'))) await this.cekSaldo();
   }
 
+  /** "Coba lagi" loads the order first and pays only while it is still unpaid. */
   cekSaldo(): Promise<void> {
-    return this.send(
-      () => this.service.payOrder(this.data),
+    const retry = reloadFirst<OrderRecord>(
+      {
+        reload: (again) => this.loadData(again),
+        allows: (order) => buyerActions(order).includes('pembayaran'),
+      },
       () => this.cekSaldo(),
     );
+    return this.send(() => this.service.payOrder(this.data), retry);
   }
 
   async terimaBarang(): Promise<void> {

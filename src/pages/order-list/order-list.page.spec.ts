@@ -1,11 +1,6 @@
 import { OrderLists } from '../../models/order';
 import { hasOrders, mergePages, orderLists } from './order-list.page';
 
-const page = (n: number, lists: Partial<OrderLists>): OrderLists => ({
-  ...orderLists(lists),
-  pulsa: [{ id: n }],
-});
-
 describe('order list pages', () => {
   it('reads a reply that lacks lists or holds no list as empty lists', () => {
     expect(orderLists({ pending: [{ id: 1 }], paid: 'none' })).toEqual({
@@ -22,19 +17,27 @@ describe('order list pages', () => {
 
   it.each<[string, Partial<OrderLists>, boolean]>([
     ['an order in one tab', { reject: [{ id: 1 }] }, true],
-    ['digital orders alone', { pulsa: [{ id: 1 }], token: [{ id: 2 }] }, false],
+    ['phone credit alone', { pulsa: [{ id: 1 }] }, true],
+    ['tokens alone', { token: [{ id: 2 }] }, true],
     ['nothing', {}, false],
   ])('a page with %s counts as a page: %s', (_name, lists, counted) => {
     expect(hasOrders(orderLists(lists))).toBe(counted);
   });
 
-  it('appends each tab in page order and keeps the digital lists of page 1', () => {
-    const first = page(1, { pending: [{ id: 10 }], paid: [{ id: 20 }] });
-    const second = page(2, { pending: [{ id: 11 }], completed: [{ id: 30 }] });
-    const merged = mergePages([first, second], first);
-    expect(merged.pending).toEqual([{ id: 10 }, { id: 11 }]);
-    expect(merged.paid).toEqual([{ id: 20 }]);
-    expect(merged.completed).toEqual([{ id: 30 }]);
-    expect(merged.pulsa).toBe(first.pulsa);
+  it('appends every list in page order, the digital ones too, leaving the pages as they came', () => {
+    const first = orderLists({ pending: [{ id: 10 }], paid: [{ id: 20 }], pulsa: [{ id: 501 }] });
+    const second = orderLists({ pending: [{ id: 11 }], completed: [{ id: 30 }], token: [{ id: 504 }] });
+    const third = orderLists({ pulsa: [{ id: 502 }], token: [{ id: 505 }] });
+    const merged = mergePages([first, second, third]);
+    expect(merged).toEqual({
+      pending: [{ id: 10 }, { id: 11 }],
+      paid: [{ id: 20 }],
+      process: [],
+      completed: [{ id: 30 }],
+      reject: [],
+      pulsa: [{ id: 501 }, { id: 502 }],
+      token: [{ id: 504 }, { id: 505 }],
+    });
+    expect(first.pulsa).toEqual([{ id: 501 }]);
   });
 });

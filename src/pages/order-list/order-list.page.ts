@@ -5,6 +5,7 @@ import {
   OrderListRequest,
   OrderLists,
   OrderSummary,
+  OrderTabButton,
   PpobListEntry,
   PpobListKind,
   isUnpaid,
@@ -13,18 +14,17 @@ import { ActionSheetProvider } from '../../providers/action-sheet/action-sheet';
 import { EventsProvider } from '../../providers/events/events';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
-import { Completable, PagedListProvider } from '../../providers/paged-list/paged-list';
+import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 
 type Kind = OrderListRequest['view_product'];
 type Tab = OrderListRequest['view'];
+type TabButton = OrderTabButton<Tab>;
 
-interface TabButton {
-  name: string;
-  value: Tab;
-}
+/** Every list of the reply is paged: the marketplace tabs and the digital orders alike. */
+const PAGED_LISTS = [...ORDER_TABS, 'pulsa', 'token'] as const;
 
 const KINDS: { name: string; value: Kind }[] = [
   { name: 'Product', value: 'product' },
@@ -37,16 +37,13 @@ const TABS: Record<Kind, TabButton[]> = {
     { name: 'Sudah Dibayar', value: 'paid' },
     { name: 'Sedang di Proses', value: 'process' },
     { name: 'Selesai', value: 'completed' },
-    { name: 'Dibatalkan', value: 'reject' },
+    { name: 'Dibatalkan', value: 'reject', color: 'danger' },
   ],
   pulsa: [
     { name: 'Pulsa / Paket Data', value: 'pulsa' },
     { name: 'Listrik', value: 'token' },
   ],
 };
-
-/** The tabs whose label carries the number of entries loaded. */
-const COUNTED: ReadonlySet<Tab> = new Set<Tab>(['pending', 'paid', 'process']);
 
 function listIn(reply: unknown, key: keyof OrderLists): unknown[] {
   const list = isRecord(reply) ? reply[key] : undefined;
@@ -66,16 +63,19 @@ export function orderLists(reply: unknown): OrderLists {
   };
 }
 
-/** A page counts as a page when one of its marketplace lists holds an entry. */
+/**
+ * A page counts as a page when one of its lists holds an entry: a page of digital orders alone is
+ * appended too, and the next scroll asks for the page after it.
+ */
 export function hasOrders(lists: OrderLists): boolean {
-  return ORDER_TABS.some((tab) => lists[tab].length > 0);
+  return PAGED_LISTS.some((key) => lists[key].length > 0);
 }
 
-/** Marketplace lists of every page loaded, appended in page order; the digital lists of page 1. */
-export function mergePages(pages: OrderLists[], first: OrderLists): OrderLists {
+/** Every list of every page loaded, appended in page order. */
+export function mergePages(pages: readonly OrderLists[]): OrderLists {
   const merged = orderLists(undefined);
-  for (const page of pages) for (const tab of ORDER_TABS) merged[tab].push(...page[tab]);
-  return { ...merged, pulsa: first.pulsa, token: first.token };
+  for (const page of pages) for (const key of PAGED_LISTS) (merged[key] as unknown[]).push(...page[key]);
+  return merged;
 }
 
 @Component({
@@ -98,9 +98,7 @@ export class OrderListPage {
   private paying = false;
   data: OrderListRequest = { offset: 1, keyword: '', view: 'pending', view_product: 'product' };
   options: { view: TabButton[] } = { view: [] };
-  /** The reply of the last page 1: its digital lists stand until the next load or refresh. */
-  private first: OrderLists = orderLists(undefined);
-  private merged = { pages: [] as OrderLists[], first: this.first, lists: this.first };
+  private merged = { pages: [] as readonly OrderLists[], lists: orderLists(undefined) };
   /** Each loaded page's lists, pages appended by the list's end; one offset serves every tab. */
   protected readonly pages = inject(PagedListProvider).create<OrderLists>({
     fetch: (offset) => this.service.loadOrder({ ...this.data, offset }),
@@ -134,13 +132,8 @@ export class OrderListPage {
 
   /** Every list as shown; merged again only when a page came in. */
   get datas(): OrderLists {
-    const { pages, first } = this.merged;
-    if (pages !== this.pages.items || first !== this.first)
-      this.merged = {
-        pages: this.pages.items,
-        first: this.first,
-        lists: mergePages(this.pages.items, this.first),
-      };
+    if (this.merged.pages !== this.pages.items)
+      this.merged = { pages: this.pages.items, lists: mergePages(this.pages.items) };
     return this.merged.lists;
   }
 
@@ -150,18 +143,8 @@ export class OrderListPage {
     return view === 'pulsa' || view === 'token' ? [] : this.datas[view];
   }
 
-  protected badge(tab: Tab): number {
-    return COUNTED.has(tab) ? this.datas[tab as keyof OrderLists].length : 0;
-  }
-
-  async loadData(): Promise<void> {
-    const reply = await this.pages.load(() => this.loadData());
-    if (reply !== undefined) this.first = orderLists(reply);
-  }
-
-  async doRefresh(event: Completable): Promise<void> {
-    const reply = await this.pages.refresh(event);
-    if (reply !== undefined) this.first = orderLists(reply);
+  loadData(): Promise<unknown> {
+    return this.pages.load(() => this.loadData());
   }
 
   async viewDetail(order: OrderSummary): Promise<void> {
@@ -222,9 +205,15 @@ export class OrderListPage {
     if (!reply) return;
     this.events.publish('update:notification');
     this.message.presentAlert('', reply.msg);
-    // The entry itself: a refresh may have moved it since the sheet was opened.
-    const list = this.datas[type];
-    const at = list[index] === entry ? index : list.indexOf(entry);
-    if (at >= 0) list.splice(at, 1);
+    // The entry itself: a refresh may have moved it since the sheet was opened. It is taken out of
+    // the page that brought it, so the lists merged again without it stay so.
+    const shown = this.datas[type];
+    const at = shown[index] === entry ? index : shown.indexOf(entry);
+    if (at < 0) return;
+    shown.splice(at, 1);
+    for (const page of this.pages.items) {
+      const inPage = page[type].indexOf(entry);
+      if (inPage >= 0) page[type].splice(inPage, 1);
+    }
   }
 }

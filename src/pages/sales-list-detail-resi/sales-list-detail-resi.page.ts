@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
-import { WaybillForm, hasSaleId } from '../../models/sale';
+import { WaybillForm, hasSaleId, waybillNumber } from '../../models/sale';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
@@ -27,13 +27,14 @@ export class SalesListDetailResiPage implements OnInit {
     this.data = { id: this.navParams.id ?? '' };
   }
 
-  /** Only a number never typed stops here: one typed and erased goes out as the empty text. */
+  /** A number of blanks, or one typed and erased, is no number: nothing goes out. */
   async save(): Promise<void> {
-    if (this.data.noresi === undefined) return this.message.presentAlert('', 'Masukan Nomor Resi');
+    const noresi = waybillNumber(this.data);
+    if (noresi === undefined) return this.message.presentAlert('', 'Masukan Nomor Resi');
     if (this.sending) return;
     this.sending = true;
     const reply = await this.request.framed(
-      () => this.service.updateResi(this.data),
+      () => this.service.updateResi({ ...this.data, noresi }),
       () => this.save(),
     );
     this.sending = false;

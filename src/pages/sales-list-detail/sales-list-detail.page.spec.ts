@@ -1,5 +1,5 @@
-import { SaleRecord } from '../../models/sale';
-import { actionsOf, needsWaybill, showsHandOver } from './sales-list-detail.page';
+import { SaleRecord, showsHandOver } from '../../models/sale';
+import { actionsOf, needsWaybill } from './sales-list-detail.page';
 
 const courier = (status: string, noresi?: string | null): SaleRecord => ({
   status,
@@ -22,6 +22,8 @@ describe("what the seller's detail offers", () => {
     ['courier paid', courier('paid'), ['terima', 'tolak'], false, false],
     ['courier process without a waybill', courier('process'), [], false, true],
     ['courier process with a null waybill', courier('process', null), [], false, true],
+    ['courier process with an empty waybill', courier('process', ''), [], false, true],
+    ['courier process with a waybill of blanks', courier('process', '   '), [], false, true],
     ['courier process with its waybill', courier('process', 'JNE1'), [], false, false],
     ['courier completed', courier('completed', 'JNE1'), [], false, false],
     ['cash pending', cash('pending'), ['terimaCod', 'tolakCod'], false, false],

@@ -1,21 +1,19 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
 import { Envelope, isRecord, isRefusal } from '../../models/envelope';
-import { isCourierOrder } from '../../models/order';
-import { SaleRecord, hasSaleId } from '../../models/sale';
-import { ConstantProvider } from '../../providers/constant/constant';
+import { hasWaybill, isCourierOrder } from '../../models/order';
+import { SaleRecord, hasSaleId, showsBuyer, showsHandOver } from '../../models/sale';
 import { EventsProvider } from '../../providers/events/events';
 import { MessageProvider } from '../../providers/message/message';
+import { MoneySaveProvider, reloadFirst } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
+import { handOverImage } from './hand-over-qr';
 
 type SaleAction = 'terima' | 'tolak' | 'terimaCod' | 'tolakCod';
 
 const REJECT_QUESTION = 'Apakah anda yakin ingin menolak order ini?';
-/** Statuses in which the buyer has not reached the seller, or never will: no buyer's data shown. */
-const NO_BUYER_NAME = ['pending', 'reject', 'cancel', 'auto cancelled'];
-const NO_BUYER_CONTACT = ['pending', 'reject'];
 
 /** What the seller may do with the order now, by its road and status. */
 export function actionsOf(record: SaleRecord): SaleAction[] {
@@ -23,14 +21,8 @@ export function actionsOf(record: SaleRecord): SaleAction[] {
   return record.status === 'pending' ? ['terimaCod', 'tolakCod'] : [];
 }
 
-/** The QR card of a cash order, from its acceptance on. */
-export function showsHandOver(record: SaleRecord): boolean {
-  return !isCourierOrder(record) && !NO_BUYER_NAME.includes(record.status ?? '');
-}
-
 export function needsWaybill(record: SaleRecord): boolean {
-  const noresi = record.detail?.noresi;
-  return isCourierOrder(record) && record.status === 'process' && (noresi === undefined || noresi === null);
+  return isCourierOrder(record) && record.status === 'process' && !hasWaybill(record);
 }
 
 @Component({
@@ -47,18 +39,20 @@ export class SalesListDetailPage implements OnInit {
   private readonly prompt = inject(PromptProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly events = inject(EventsProvider);
-  private readonly constant = inject(ConstantProvider);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** Accept and reject: once the server has taken one, nothing goes out again. */
+  private readonly action = inject(MoneySaveProvider).create();
 
   navParams: { id?: number | string } = {};
   data: SaleRecord = { seller: {}, detail: {}, product: {} };
-  /** An action between its confirmation and its outcome: a second tap sends nothing. */
-  private acting = false;
+  /** The status first loaded: an order that has moved on since then leaves the list's tab. */
+  private opened?: string;
+  private qr = { code: '', image: '' };
 
-  protected readonly isCourierOrder = isCourierOrder;
   protected readonly actionsOf = actionsOf;
   protected readonly showsHandOver = showsHandOver;
+  protected readonly showsBuyer = showsBuyer;
   protected readonly needsWaybill = needsWaybill;
 
   ngOnInit(): void {
@@ -73,17 +67,17 @@ export class SalesListDetailPage implements OnInit {
     void this.loadData();
   }
 
-  async loadData(): Promise<void> {
+  /** Resolves with the record loaded, undefined when the load failed or was refused. */
+  async loadData(retry: () => unknown = () => this.loadData()): Promise<SaleRecord | undefined> {
     const current = this.data;
-    const reply = await this.request.framed(
-      () => this.service.getOrder(current),
-      () => this.loadData(),
-      { keepRefusal: true },
-    );
-    if (reply === undefined) return;
+    const reply = await this.request.framed(() => this.service.getOrder(current), retry, {
+      keepRefusal: true,
+    });
+    if (reply === undefined) return undefined;
     if (isRefusal(reply) || !isRecord(reply)) {
       await this.message.presentNotice(isRefusal(reply) ? reply.msg : '');
-      return this.close();
+      await this.close();
+      return undefined;
     }
     this.data = {
       ...reply,
@@ -92,18 +86,15 @@ export class SalesListDetailPage implements OnInit {
       detail: reply.detail ?? {},
       product: reply.product ?? {},
     };
+    this.opened ??= this.data.status;
+    return this.data;
   }
 
-  protected get showName(): boolean {
-    return !NO_BUYER_NAME.includes(this.data.status ?? '');
-  }
-
-  protected get showContact(): boolean {
-    return !NO_BUYER_CONTACT.includes(this.data.status ?? '');
-  }
-
+  /** Drawn again only when the code changes. */
   protected get qrImage(): string {
-    return this.constant.getQrImage(String(this.data.detail.code ?? ''));
+    const code = this.data.detail.code ?? '';
+    if (code !== this.qr.code) this.qr = { code, image: code ? handOverImage(code) : '' };
+    return this.qr.image;
   }
 
   /** `cod` 1, as number or text: only the guarantee row and the title-bar mark read it. */
@@ -139,13 +130,14 @@ export class SalesListDetailPage implements OnInit {
     );
   }
 
+  /** Accepted, the order leaves "Belum di Proses": the page closes with the reply so the list reloads. */
   terimaCod(): Promise<void> {
     return this.act(
       'terimaCod',
       this.acceptQuestion,
       'Terima',
       (r) => this.service.terimaOrderCod(r),
-      () => this.close(),
+      (reply) => this.close(reply),
     );
   }
 
@@ -160,32 +152,28 @@ export class SalesListDetailPage implements OnInit {
   }
 
   /**
-   * Confirmation, the request, then the server's `msg`. Once the server has accepted, the follow-up
-   * runs however the message is dismissed, so the page never offers an action already done.
+   * Confirmation, the request, then the server's `msg`; the follow-up runs however the message is
+   * dismissed. "Coba lagi" loads the order first and asks again only while it still allows the action.
    */
   private async act(
     name: SaleAction,
     question: string,
     button: string,
     call: (record: SaleRecord) => Promise<Envelope>,
-    after: (reply: Envelope) => Promise<void>,
+    after: (reply: Envelope) => Promise<unknown>,
   ): Promise<void> {
-    if (this.acting) return;
-    this.acting = true;
-    try {
-      if (!(await this.prompt.confirm({ message: question }, button, 'Tutup'))) return;
-      const record = this.data;
-      const reply = await this.request.framed(
-        () => call(record),
-        () => this[name](),
-      );
-      if (reply === undefined) return;
-      this.events.publish('update:notification');
-      await this.message.presentNotice(reply.msg);
-      await after(reply);
-    } finally {
-      this.acting = false;
-    }
+    if (!this.action.open || !(await this.prompt.confirm({ message: question }, button, 'Tutup'))) return;
+    const record = this.data;
+    const retry = reloadFirst<SaleRecord>(
+      { reload: (again) => this.loadData(again), allows: (order) => actionsOf(order).includes(name) },
+      () => this[name](),
+    );
+    await this.action.send(() => call(record), retry, {
+      notice: (reply) => reply.msg,
+      result: (reply) => reply,
+      done: () => this.events.publish('update:notification'),
+      leave: (reply) => after(reply as Envelope),
+    });
   }
 
   async updateResi(): Promise<void> {
@@ -193,7 +181,9 @@ export class SalesListDetailPage implements OnInit {
     if (result !== undefined && result !== null) await this.loadData();
   }
 
+  /** Once an action went through, or the order has moved on, the list learns of it and reloads. */
   close(result?: unknown): Promise<void> {
-    return this.nav.dismiss(this.host, result);
+    const moved = this.action.accepted || this.data.status !== this.opened;
+    return this.nav.dismiss(this.host, result ?? (moved ? { save: true } : undefined));
   }
 }

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { LIST_KIT } from '../../components/list-kit/list-kit';
+import { OrderEntryComponent } from '../../components/order-entry/order-entry.component';
+import { OrderTabsComponent } from '../../components/order-tabs/order-tabs.component';
 import { SalesListPage } from './sales-list.page';
 
 @NgModule({
   declarations: [SalesListPage],
-  imports: [IonicModule, FormsModule, ...LIST_KIT],
+  imports: [IonicModule, OrderEntryComponent, OrderTabsComponent, ...LIST_KIT],
 })
 export class SalesListPageModule {
   static readonly page = SalesListPage;

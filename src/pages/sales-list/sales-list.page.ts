@@ -1,10 +1,18 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { isRecord } from '../../models/envelope';
-import { ORDER_TABS, OrderSummary, OrderTab } from '../../models/order';
+import { ORDER_TABS, OrderSummary, OrderTab, OrderTabButton } from '../../models/order';
 import { SalesLists, SalesRequest } from '../../models/sale';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { ServiceProvider } from '../../providers/service/service';
+
+const TABS: OrderTabButton<OrderTab>[] = [
+  { name: 'Belum di Proses', value: 'pending' },
+  { name: 'Sudah Dibayar', value: 'paid' },
+  { name: 'Sedang di Proses', value: 'process' },
+  { name: 'Selesai', value: 'completed' },
+  { name: 'Dibatalkan', value: 'reject', color: 'danger' },
+];
 
 const noLists = (): SalesLists => ({ pending: [], paid: [], process: [], completed: [], reject: [] });
 
@@ -32,13 +40,13 @@ export function joinPages(pages: SalesLists[]): SalesLists {
 @Component({
   selector: 'page-sales-list',
   templateUrl: 'sales-list.page.html',
-  styleUrl: 'sales-list.page.scss',
   standalone: false,
 })
 export class SalesListPage implements OnInit {
   private readonly service = inject(ServiceProvider);
   private readonly nav = inject(NavigationProvider);
 
+  protected readonly tabs = TABS;
   data: SalesRequest = { offset: 1, keyword: '', view: 'pending' };
   /** All five lists are paged together: each entry of the list is one page of five lists. */
   readonly list = inject(PagedListProvider).create<SalesLists>({

@@ -127,6 +127,8 @@ export class SelectLocationPage implements OnInit {
       { input, componentRestrictions: { country: 'ID' } },
       (predictions, status) =>
         this.zone.run(() => {
+          // Answers come in any order: only the one for the text still in the box is shown.
+          if (input !== (this.query ?? '')) return;
           if (status === api.places.PlacesServiceStatus.OK && predictions) this.places = predictions;
         }),
     );

@@ -38,6 +38,8 @@ export class SellerProductFormPage implements OnInit {
   protected readonly sameValue = (a: unknown, b: unknown) => String(a) === String(b);
 
   navParams: { data?: SellerProduct } = {};
+  /** The list's own record of an edited product: written only once the server has stored the edit. */
+  private listed?: SellerProduct;
   data: SellerProduct & { images: ImageEntry[] } = { images: [], category: { name: 'Pilih Kategori' } };
   readonly options = {
     kondisi: [
@@ -54,13 +56,17 @@ export class SellerProductFormPage implements OnInit {
     this.loadData();
   }
 
-  /** An edit works on the list's own record, so unsaved changes show there until it reloads. */
+  /** An edit works on a copy: a form left without saving leaves the list's record as it was. */
   loadData(): void {
     const given = this.navParams.data;
     if (!given) return;
-    given.images = Array.isArray(given.images) ? given.images : [];
-    given.category ??= { name: 'Pilih Kategori' };
-    this.data = given as SellerProduct & { images: ImageEntry[] };
+    this.listed = given;
+    const copy = structuredClone(given);
+    this.data = {
+      ...copy,
+      images: Array.isArray(copy.images) ? copy.images : [],
+      category: copy.category ?? { name: 'Pilih Kategori' },
+    };
   }
 
   selectImages(): Promise<void> {
@@ -102,6 +108,7 @@ export class SellerProductFormPage implements OnInit {
     // Not awaited: this save is over, and the draft after a top-up is a save of its own.
     if (reply.error && reply.need_deposit) return void this.needDeposit(reply);
     if (reply.error) return this.message.presentAlert('', reply.msg);
+    if (this.listed) Object.assign(this.listed, structuredClone(this.data));
     // Stored: however the alert is closed, the form goes, so a second tap cannot store it twice.
     await this.message.presentNotice('Product berhasil disimpan');
     await this.nav.popToRoot();

@@ -92,7 +92,7 @@ export class SellerProductListPage implements OnInit {
     if (action === 'delete') await this.deleteProduct(product, index);
   }
 
-  /** The row goes whatever the reply says; "Coba lagi" asks again before a second request. */
+  /** A refusal shows its `msg` and keeps the row; "Coba lagi" asks again before a second request. */
   async deleteProduct(product: SellerProduct, index: number): Promise<void> {
     const sure = await this.prompt.confirm(
       { message: 'Anda akan menghapus product ini, apakah anda yakin?' },
@@ -104,7 +104,6 @@ export class SellerProductListPage implements OnInit {
     const reply = await this.request.framed(
       () => this.service.deleteProduct(id),
       () => this.deleteProduct(product, index),
-      { keepRefusal: true },
     );
     if (reply === undefined) return;
     this.message.presentToast('Product anda berhasil dihapus');

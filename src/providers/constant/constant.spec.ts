@@ -22,12 +22,10 @@ describe('outside services of the seller pages', () => {
     );
   });
 
-  it.each([
-    ['a plain code', 'ZLV-523-1637', 'ZLV-523-1637'],
-    ['a code that would add query keys', 'A1&chs=1x1', 'A1%26chs%3D1x1'],
-  ])('draws %s as a 200x200 QR image', (_what, code, sent) => {
-    expect(constant().getQrImage(code)).toBe(
-      `https://qr.example.id/chart?chs=200x200&chld=M%7C0&cht=qr&chl=${sent}`,
+  it('takes the form placeholder from the placeholder service, not from the image server', () => {
+    const settings = { status: 'production', API_production: 'https://img.example.id/' } as const;
+    expect(constant(settings).getPlaceholderImage()).toBe(
+      'https://placeholder.example.id/350x150?text=Select+Image',
     );
   });
 });

@@ -21,7 +21,7 @@ export class ConstantProvider {
   readonly openGraphApiKey = this.settings.openGraphApiKey;
   readonly mapsKey = this.settings.mapsKey;
   readonly mapsApiUrl = this.settings.mapsApiUrl;
-  readonly qrApiUrl = this.settings.qrApiUrl;
+  readonly placeholderApiUrl = this.settings.placeholderApiUrl;
 
   getStatus(): BuildStatus {
     return this.status;
@@ -71,14 +71,9 @@ export class ConstantProvider {
     return `${this.mapsApiUrl}?key=${encodeURIComponent(this.mapsKey)}&libraries=places`;
   }
 
-  /** The stand-in picture of a form before one is chosen, from the image server's placeholder service. */
+  /** The stand-in picture of a form before one is chosen; the image server has no such pictures. */
   getPlaceholderImage(): string {
-    return this.getAPI() + '350x150?text=Select+Image';
-  }
-
-  /** A 200x200 QR image of `text`. */
-  getQrImage(text: string): string {
-    return `${this.qrApiUrl}/chart?chs=200x200&chld=M%7C0&cht=qr&chl=${encodeURIComponent(text)}`;
+    return this.placeholderApiUrl + '350x150?text=Select+Image';
   }
 
   /** The stand-in photo of a guest, always from the production image server. */

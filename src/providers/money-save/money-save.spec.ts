@@ -1,22 +1,27 @@
 import { MessageProvider } from '../message/message';
 import { NavigationProvider } from '../navigation/navigation';
 import { RequestProvider } from '../request/request';
-import { MoneySave } from './money-save';
+import { MoneySave, reloadFirst } from './money-save';
 
 type Reply = { error?: boolean; msg?: string } | undefined;
+
+/** A save on fakes of the framed road, the success alert (closed by "Ok" or not) and the modal. */
+function moneySave(framed: RequestProvider['framed'], okClosesAlert = true) {
+  const message = { presentNotice: vi.fn(async () => okClosesAlert) };
+  const nav = { closeModal: vi.fn(async () => undefined) };
+  const save = new MoneySave(
+    { framed } as unknown as RequestProvider,
+    message as unknown as MessageProvider,
+    nav as unknown as NavigationProvider,
+  );
+  return { save, message, nav };
+}
 
 /** The framed road reduced to what the save sees: a usable reply, or undefined (refused or failed). */
 function setup(okClosesAlert = true) {
   let answer!: (reply: Reply) => void;
   const call = vi.fn(() => new Promise<Reply>((resolve) => (answer = resolve)));
-  const request = { framed: vi.fn(async (step: () => Promise<Reply>) => step()) };
-  const message = { presentNotice: vi.fn(async () => okClosesAlert) };
-  const nav = { closeModal: vi.fn(async () => undefined) };
-  const save = new MoneySave(
-    request as unknown as RequestProvider,
-    message as unknown as MessageProvider,
-    nav as unknown as NavigationProvider,
-  );
+  const { save, message, nav } = moneySave(async (step) => step(), okClosesAlert);
   const send = () => save.send(call, vi.fn(), { notice: (r) => r?.msg, result: () => ({ save: true }) });
   return { save, send, call, message, nav, answer: (reply: Reply) => answer(reply) };
 }
@@ -77,5 +82,66 @@ describe('money save', () => {
     await sent;
     expect(steps).toEqual(['done', 'notice', 'leave reply']);
     expect(nav.closeModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('a retry that loads the record first', () => {
+  /**
+   * A payment whose first reply is lost, then every "Coba lagi" tapped in turn. The reloads answer
+   * with `loads` in order ('fails' is a rejected reload).
+   */
+  async function lostPayment(loads: string[]) {
+    const alerts: (() => unknown)[] = [];
+    // A rejection puts up the retry alert, tapped below.
+    const framed = async <T>(step: () => Promise<T>, retry: () => unknown): Promise<T | undefined> => {
+      try {
+        return await step();
+      } catch {
+        alerts.push(retry);
+        return undefined;
+      }
+    };
+    const { save, message, nav } = moneySave(framed);
+    const pay = vi.fn(async () => {
+      if (pay.mock.calls.length === 1) throw new Error('connection dropped');
+      return { msg: 'Pembayaran berhasil' };
+    });
+    const answers = [...loads];
+    const load = vi.fn(async () => {
+      const status = answers.shift();
+      if (status === 'fails') throw new Error('no network');
+      return { status };
+    });
+    let shown = 'pending';
+    const step = (): Promise<void> => save.send(pay, retry, { notice: (r) => r.msg, result: (r) => r });
+    const retry = reloadFirst<{ status?: string }>(
+      {
+        reload: async (again) => {
+          const order = await framed(load, again);
+          if (order) shown = order.status ?? '';
+          return order;
+        },
+        allows: (order) => order.status === 'pending',
+      },
+      step,
+    );
+    await step();
+    for (let tapped = 0; tapped < alerts.length; tapped++) await alerts[tapped]();
+    return { payments: pay.mock.calls.length, reloads: load.mock.calls.length, alerts, shown, message, nav };
+  }
+
+  it.each([
+    ['still unpaid: it pays once more', ['pending'], 2, 1, 'pending'],
+    ['paid already: it shows so and sends nothing', ['paid'], 1, 1, 'paid'],
+    ['the reload fails: the retry is offered again, nothing sent', ['fails', 'paid'], 1, 2, 'paid'],
+    ['a failed reload, then still unpaid', ['fails', 'pending'], 2, 2, 'pending'],
+  ])('%s', async (_what, loads, payments, offered, shown) => {
+    const road = await lostPayment(loads);
+    expect(road.reloads).toBe(loads.length);
+    expect(road.payments).toBe(payments);
+    expect(road.alerts).toHaveLength(offered);
+    expect(road.shown).toBe(shown);
+    expect(road.message.presentNotice).toHaveBeenCalledTimes(payments - 1);
+    expect(road.nav.closeModal).toHaveBeenCalledTimes(payments - 1);
   });
 });

@@ -16,6 +16,31 @@ export interface Accepted<T> {
   leave?(result: unknown): Promise<unknown>;
 }
 
+/** How a page loads its record again before it repeats a write. */
+export interface Recheck<R> {
+  /**
+   * The record loaded again behind the overlay, a failure of the load offering `retry` in its turn;
+   * undefined when the load failed or was refused (the member has been told).
+   */
+  reload(retry: () => Promise<void>): Promise<R | undefined>;
+  /** Whether the reloaded record's status still allows the write. */
+  allows(record: R): boolean;
+}
+
+/**
+ * The "Coba lagi" of a money write. A reply can be lost after the server acted, and a blind resend
+ * would charge or deposit twice: the record is loaded first, and the write (`again`, with its own
+ * questions) is repeated only while the reloaded status still allows it. A status that moved on is
+ * what the reload shows, and nothing is sent.
+ */
+export function reloadFirst<R>(recheck: Recheck<R>, again: () => unknown): () => Promise<void> {
+  const retry = async (): Promise<void> => {
+    const record = await recheck.reload(retry);
+    if (record !== undefined && recheck.allows(record)) await again();
+  };
+  return retry;
+}
+
 /**
  * The save of a page that moves money (a modal form, a pay button). Once the server has accepted, the request must never
  * go out again: the form closes with its result however its success alert is dismissed (the back
@@ -33,6 +58,11 @@ export class MoneySave {
   /** False while a request is out and after the server has accepted. */
   get open(): boolean {
     return this.state === 'idle';
+  }
+
+  /** The server has accepted the write. */
+  get accepted(): boolean {
+    return this.state === 'accepted';
   }
 
   /** The framed request; a refusal or a failure leaves the form open for the next attempt. */
