@@ -364,6 +364,21 @@ test.describe('sales detail', () => {
     expect(await app.modalResult()).toBeUndefined();
   });
 
+  test('home from the waybill form over the detail over the list ends on home, no modal left', async ({
+    app,
+    page,
+  }) => {
+    await app.openAs(SELLER);
+    await app.push('sales-list');
+    await app.openModal('sales-list-detail', { id: 534 });
+    await detail(page).getByRole('button', { name: 'Update No Resi' }).click();
+    const resi = page.locator('ion-modal page-sales-list-detail-resi');
+    await expect(resi).toBeVisible();
+    await resi.getByRole('button', { name: 'Home' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await app.onlyPage('home');
+  });
+
   test('the waybill: none typed, or blanks, asks for it; it goes trimmed and reloads the detail; closing sends nothing', async ({
     app,
     page,

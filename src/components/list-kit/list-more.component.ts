@@ -96,10 +96,8 @@ export class ListMoreComponent {
     const scroller = await content.getScrollElement();
     const onScroll = () => {
       const resting = this.gate.resting;
-      this.gate.scrolled(
-        scroller.scrollTop,
-        scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight,
-      );
+      const { scrollTop, scrollHeight, clientHeight } = scroller;
+      this.gate.scrolled(scrollTop, scrollHeight - scrollTop - clientHeight, clientHeight);
       if (resting && !this.gate.resting) this.zone.run(() => this.resting.set(false));
     };
     this.zone.runOutsideAngular(() =>

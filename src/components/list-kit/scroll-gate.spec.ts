@@ -1,7 +1,7 @@
 import { ScrollGate } from './scroll-gate';
 
 type Step =
-  | ['scroll', number, number] // top, pixels above the end
+  | ['scroll', number, number] // top, pixels above the end (of a view 800 pixels tall)
   | ['fire', boolean] // whether the gate lets the infinite scroll ask
   | ['answer', boolean] // whether the ask showed rows
   | ['shown', boolean] // other rows shown; whether the list has ended
@@ -11,7 +11,7 @@ function walk(steps: Step[]): void {
   const gate = new ScrollGate();
   steps.forEach((step, i) => {
     const where = `step ${i + 1}`;
-    if (step[0] === 'scroll') gate.scrolled(step[1], step[2]);
+    if (step[0] === 'scroll') gate.scrolled(step[1], step[2], 800);
     else if (step[0] === 'fire') expect(gate.fired(), where).toBe(step[1]);
     else if (step[0] === 'answer') gate.answered(step[1]);
     else if (step[0] === 'shown') gate.shown(step[1]);
@@ -85,6 +85,18 @@ describe('when the infinite scroll may ask for a page', () => {
         ['resting', true],
         ['shown', false],
         ['resting', false],
+      ],
+    ],
+    [
+      'after an empty page, the content grows (another segment) and a scroll down to its end asks',
+      [
+        ['scroll', 900, 0],
+        ['fire', true],
+        ['answer', false],
+        ['scroll', 1000, 1500],
+        ['resting', false],
+        ['scroll', 2500, 0],
+        ['fire', true],
       ],
     ],
     ['the first fire before any scroll was seen asks', [['fire', true]]],

@@ -4,8 +4,8 @@
  * The infinite scroll fires on any scroll event near the end, and the content shrinking under a
  * member at the bottom (a segment switch, a deleted row, its own spinner closing) moves the scroll
  * too: left to itself it asks again and again. So it asks only for a scroll that moved down, and
- * after an ask that brought no rows it rests until the member scrolls back up, away from the end,
- * or new rows are shown.
+ * after an ask that brought no rows it rests until the member has left the end (scrolled back up,
+ * or scrolls where the content has grown since) or new rows are shown.
  */
 export class ScrollGate {
   /** The infinite scroll is switched off. */
@@ -13,13 +13,17 @@ export class ScrollGate {
   private top?: number;
   private movedDown = true;
 
-  /** A scroll event at `top`, `fromEnd` pixels above the end of the content. */
-  scrolled(top: number, fromEnd: number): void {
+  /**
+   * A scroll event at `top`, `fromEnd` pixels above the end of the content, in a view `height`
+   * pixels tall.
+   */
+  scrolled(top: number, fromEnd: number, height: number): void {
     const movedUp = this.top !== undefined && top < this.top;
     this.movedDown = this.top === undefined || top > this.top;
     this.top = top;
-    // A shrinking content moves the scroll up too, but leaves it at the end.
-    if (movedUp && fromEnd > 1) this.resting = false;
+    // A shrinking content moves the scroll up too, but leaves it at the end; half a screen away
+    // from the end (the content grew: another segment) the member has left it whichever way.
+    if ((movedUp && fromEnd > 1) || fromEnd > height / 2) this.resting = false;
   }
 
   /** The infinite scroll fired: whether to ask for a page (else it rests at once). */

@@ -51,7 +51,7 @@ export abstract class PpobOrderPage implements OnInit {
   }
 
   goToHome(): Promise<void> {
-    return this.nav.popToRoot();
+    return this.nav.home();
   }
 
   protected get delivered(): string {

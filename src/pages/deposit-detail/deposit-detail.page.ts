@@ -27,9 +27,7 @@ export class DepositDetailPage {
     void this.nav.closeModal();
   }
 
-  /** The history is the first page of its own modal: home means leaving the modal for the home screen. */
-  async goHome(): Promise<void> {
-    await this.nav.closeModal();
-    await this.nav.popToRoot();
+  goHome(): Promise<void> {
+    return this.nav.home();
   }
 }

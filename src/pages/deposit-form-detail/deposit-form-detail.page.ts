@@ -58,6 +58,6 @@ export class DepositFormDetailPage {
   }
 
   goHome(): void {
-    void this.nav.popToRoot();
+    void this.nav.home();
   }
 }

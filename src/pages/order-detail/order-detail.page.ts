@@ -89,9 +89,8 @@ export class OrderDetailPage implements OnInit {
   }
 
   /** The root page: a modal detail closes first, since the root stack lies beneath it. */
-  async goToHome(): Promise<void> {
-    if (this.host.closest('ion-modal')) await this.nav.closeModal();
-    await this.nav.popToRoot();
+  goToHome(): Promise<void> {
+    return this.nav.home();
   }
 
   async pembayaran(): Promise<void> {

@@ -126,6 +126,6 @@ export class ProductDetailPage implements OnInit {
   }
 
   goToHome(): Promise<void> {
-    return this.nav.popToRoot();
+    return this.nav.home();
   }
 }

@@ -48,6 +48,6 @@ export class SalesListDetailResiPage implements OnInit {
   }
 
   goToHome(): Promise<void> {
-    return this.nav.popToRoot();
+    return this.nav.home();
   }
 }

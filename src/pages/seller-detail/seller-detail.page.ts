@@ -55,6 +55,6 @@ export class SellerDetailPage implements OnInit {
   }
 
   goToHome(): Promise<void> {
-    return this.nav.popToRoot();
+    return this.nav.home();
   }
 }

@@ -125,6 +125,17 @@ export class NavigationProvider {
     await (await this.root).popToRoot();
   }
 
+  /**
+   * A home button: every modal closes without a result (a detail opened over a list, a form over
+   * that detail), then the root stack returns to its root page. Popping the root stack alone would
+   * happen out of sight, under the modals.
+   */
+  async home(): Promise<void> {
+    for (let top = await this.modalCtrl.getTop(); top; top = await this.modalCtrl.getTop())
+      if (!(await top.dismiss().catch(() => false))) break;
+    await this.popToRoot();
+  }
+
   async canGoBack(): Promise<boolean> {
     return (await this.rootNav?.canGoBack()) ?? false;
   }
