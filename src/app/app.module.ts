@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
@@ -13,7 +13,7 @@ import { settings } from './settings';
   imports: [BrowserModule, IonicModule.forRoot({ hardwareBackButton: true, swipeBackEnabled: false })],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(),
+    provideHttpClient(withFetch()),
     { provide: SETTINGS, useValue: settings },
     { provide: PAGE_LOADERS, useValue: PAGES },
   ],

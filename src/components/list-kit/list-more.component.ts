@@ -14,9 +14,14 @@ import { IonicModule } from '@ionic/angular';
 import { Completable, MorePages } from '../../providers/paged-list/paged-list';
 import { ScrollGate } from './scroll-gate';
 
-/** After the next frame, once the Ionic elements inside have drawn themselves (they set their height). */
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+/** Whether the rows reach past the screen; a page hidden under another one has no height. */
+const filled = (scroller: HTMLElement) =>
+  !scroller.clientHeight || scroller.scrollHeight > scroller.clientHeight;
+
+/** Once the Ionic elements inside have drawn themselves (they set their height). */
 async function drawn(root: HTMLElement): Promise<void> {
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   const pending = Array.from(root.querySelectorAll<HTMLElement>('*')).filter(
     (el) => el.tagName.startsWith('ION-') && !el.classList.contains('hydrated'),
   );
@@ -66,12 +71,9 @@ export class ListMoreComponent {
       if (!list || (list === this.shownList && list.items === this.shown)) return;
       this.shownList = list;
       this.shown = list.items;
-      // Render hooks run outside the zone; the page they append must be rendered.
-      this.zone.run(() => {
-        this.gate.shown(list.ended);
-        this.resting.set(this.gate.resting);
-        void this.fill(list);
-      });
+      this.gate.shown(list.ended);
+      if (this.resting() !== this.gate.resting) this.zone.run(() => this.resting.set(this.gate.resting));
+      void this.fill(list);
     });
   }
 
@@ -106,25 +108,27 @@ export class ListMoreComponent {
     this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', onScroll, { capture: true }));
   }
 
-  /** One page more when the rows just shown leave the screen unfilled; the next render repeats it. */
+  /**
+   * One page more when the rows just shown leave the screen unfilled; the next render repeats it.
+   * The waiting runs outside the zone (render hooks do), so it checks no page; only the page it
+   * asks for comes back in, to be rendered.
+   */
   private async fill(list: MorePages): Promise<void> {
     if (this.filling || list.ended) return;
     this.filling = true;
+    const rows = list.items;
     try {
       const content = this.host.closest('ion-content');
       if (!content) return;
-      await drawn(content);
       const scroller = await content.getScrollElement();
-      // A page hidden under another one has no height: it is checked again when its rows change.
-      if (!scroller.clientHeight || scroller.scrollHeight > scroller.clientHeight || list.ended) return;
-      await list.more();
+      await nextFrame();
+      await drawn(content);
+      if (filled(scroller) || list.ended) return;
+      await this.zone.run(() => list.more());
     } finally {
       this.filling = false;
     }
-    // The page appended while filling was already rendered: look at it again.
-    if (list === this.list() && list.items !== this.shown) {
-      this.shown = list.items;
-      void this.fill(list);
-    }
+    // Rows that came while filling (its own page among them) found it busy: look at them now.
+    if (list === this.list() && list.items !== rows) void this.fill(list);
   }
 }

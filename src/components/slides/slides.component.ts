@@ -3,9 +3,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  NgZone,
   OnDestroy,
   ViewChild,
   ViewEncapsulation,
+  inject,
   input,
   output,
 } from '@angular/core';
@@ -47,12 +49,26 @@ export class SlidesComponent implements AfterViewInit, OnDestroy {
   /** A swipe stopped the automatic advance. */
   readonly autoplayStop = output<void>();
   @ViewChild('host') private host!: ElementRef<HTMLElement>;
+  private readonly zone = inject(NgZone);
   private swiper?: Swiper;
   private restart?: ReturnType<typeof setTimeout>;
 
+  /**
+   * Swiper runs outside Angular's zone: its autoplay counts down on every animation frame, and
+   * inside the zone each frame would check every page of the app (the home page stays under the
+   * pages pushed over it). Only the stop of the advance comes back into the zone.
+   */
+  private outside<T>(work: () => T): T {
+    return this.zone.runOutsideAngular(work);
+  }
+
   ngAfterViewInit(): void {
+    this.swiper = this.outside(() => this.create());
+  }
+
+  private create(): Swiper {
     const { autoplay, speed, loop, zoom } = this.options();
-    this.swiper = new Swiper(this.host.nativeElement, {
+    return new Swiper(this.host.nativeElement, {
       modules: [Pagination, ...(autoplay ? [Autoplay] : []), ...(zoom ? [Zoom] : [])],
       pagination: {
         el: this.host.nativeElement.querySelector<HTMLElement>('.swiper-pagination'),
@@ -63,29 +79,31 @@ export class SlidesComponent implements AfterViewInit, OnDestroy {
       speed,
       loop,
       zoom,
-      on: { autoplayStop: () => this.autoplayStop.emit() },
+      on: { autoplayStop: () => this.zone.run(() => this.autoplayStop.emit()) },
     });
   }
 
   ngOnDestroy(): void {
     // Destroying stops the advance and so reports `autoplayStop`; the restart that sets up is dropped.
-    this.swiper?.destroy();
+    this.outside(() => this.swiper?.destroy());
     clearTimeout(this.restart);
   }
 
   next(speed?: number): void {
-    this.swiper?.slideNext(speed);
+    this.outside(() => this.swiper?.slideNext(speed));
   }
 
   /** Back to the first slide; as the app's own move, it leaves the automatic advance running. */
   first(): void {
-    this.swiper?.slideToLoop(0, 0, true, true);
+    this.outside(() => this.swiper?.slideToLoop(0, 0, true, true));
   }
 
   /** Brings the slider up to date now and lets it advance by itself again after `after` ms. */
   resumeAfter(after: number): void {
-    this.swiper?.update();
-    clearTimeout(this.restart);
-    this.restart = setTimeout(() => this.swiper?.autoplay?.start(), after);
+    this.outside(() => {
+      this.swiper?.update();
+      clearTimeout(this.restart);
+      this.restart = setTimeout(() => this.swiper?.autoplay?.start(), after);
+    });
   }
 }
