@@ -22,7 +22,7 @@ import {
   standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="strip" #strip [style.height]="height()">
+    <div class="strip" #strip [class.single]="pictures().length < 2" [style.height]="height()">
       @for (picture of pictures(); track $index) {
         <button
           type="button"
