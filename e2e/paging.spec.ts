@@ -85,17 +85,22 @@ test.describe('a next page only from the first page of the current search', () =
     await app.page.locator(`${search} ion-searchbar input`).fill(keyword);
   }
 
+  /** The search page with the first page of stores of a search for every store. */
+  async function storesShown(app: App) {
+    await app.open();
+    await app.push('search');
+    await segment(app.page, 'Toko').click();
+    await searchFor(app, ' ');
+    await expect(stores(app.page)).toHaveCount(10);
+  }
+
   test('the stores scrolled, then "Product": nothing is sent and the grid stays empty', async ({
     app,
     page,
   }) => {
     const products = asked(app, '/product/get');
     const sellers = asked(app, '/seller/get');
-    await app.open();
-    await app.push('search');
-    await segment(page, 'Toko').click();
-    await searchFor(app, ' ');
-    await expect(stores(page)).toHaveCount(10);
+    await storesShown(app);
     await app.scrollToEnd('page-search');
     await expect(stores(page)).toHaveCount(20);
     await segment(page, 'Product').click();
@@ -112,11 +117,7 @@ test.describe('a next page only from the first page of the current search', () =
 
   test('after a product search the older stores page on no further', async ({ app, page }) => {
     const sellers = asked(app, '/seller/get');
-    await app.open();
-    await app.push('search');
-    await segment(page, 'Toko').click();
-    await searchFor(app, ' ');
-    await expect(stores(page)).toHaveCount(10);
+    await storesShown(app);
     await segment(page, 'Product').click();
     await searchFor(app, '');
     await expect(cards(page)).toHaveCount(10);
