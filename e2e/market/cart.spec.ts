@@ -111,6 +111,27 @@ test.describe('cart', () => {
     expect(await app.stored<Stored>('cart')).toEqual([]);
   });
 
+  for (const button of ['Coba lagi', 'Tutup']) {
+    test(`an order made without its reply, then "${button}": found among the unpaid orders, not made again, the cart as after its reply`, async ({
+      app,
+      page,
+    }) => {
+      await app.openAs(MEMBER, {}, { cart: THREE.slice(0, 1) });
+      await app.push('cart');
+      const saves = app.count('/order/save');
+      await app.loseReply('/order/save');
+      await page.locator('page-cart .item').getByRole('button', { name: 'Beli' }).click();
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.tapAlertButton(button);
+      await expect(app.alert('Transaksi berhasil')).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect.poll(() => app.activeName()).toBe('order-list');
+      expect(saves.n).toBe(1);
+      expect(app.backend.state.orders.orders.filter((o) => o.name === 'Pertama')).toHaveLength(1);
+      expect(await app.stored<Stored>('cart')).toEqual([]);
+    });
+  }
+
   test('while an order is out a second "Beli" sends nothing, and the cart stays whole', async ({
     app,
     page,

@@ -2,6 +2,7 @@ import { MEMBER, SELLER, expect, test } from '../fixtures';
 import type { App } from '../fixtures';
 import type { Order } from '../../fake-backend/orders/state';
 import { balance } from '../digital/helpers';
+import { handOverCode } from '../../fake-backend/orders/routes';
 import { readQr } from '../qr';
 import { isCashOrder, seeded } from './buying';
 
@@ -131,32 +132,32 @@ test.describe('buyer order detail', () => {
     expect(balance(app, 2)).toBeLessThan(300);
   });
 
-  test('a payment whose reply is lost: "Coba lagi" loads the order first, charges once, offers no payment', async ({
+  test('a payment whose reply is lost and whose check fails: the next tap on "Pembayaran" loads the order first and pays nothing', async ({
     app,
     page,
   }) => {
     const order = seeded(app, (o) => !isCashOrder(app, o) && o.status === 'pending' && o.product === 204);
     await openDetail(app, order);
-    const before = balance(app, 2);
+    const before = balance(app, 2) ?? 0;
     const sent = sequence(app, order, '/order/payment');
     await app.loseReply('/order/payment');
     await button(app, 'Pembayaran').click();
     await app.tapAlertButton('Ok');
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.fault(`/order/get/${order.id}`, 'abort');
+    await app.tapAlertButton('Tutup');
+    await expect(app.alert('Terjadi kesalahan')).toHaveCount(1);
+    await app.tapAlertButton('Tutup');
     await app.noOverlay();
-    expect(order.status).toBe('paid');
-    const charged = before - balance(app, 2);
-    expect(charged).toBeGreaterThan(0);
-    await app.tapAlertButton('Coba lagi');
-    await expect(page.locator(`${DETAIL} .status .label`)).toHaveText('paid');
-    await app.noOverlay();
-    for (const action of ACTIONS) await expect(button(app, action)).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(sent).toEqual(['/order/payment', '/order/get/' + order.id]);
-    expect(before - balance(app, 2)).toBe(charged);
-    // Closed by its icon, it has the list reload: the order is no longer unpaid.
-    await page.locator(DETAIL).getByRole('button', { name: 'Tutup' }).click();
-    expect(await app.modalResult()).toEqual({ save: true });
+    await button(app, 'Pembayaran').click();
+    await expect(app.alert('Transaksi berhasil')).toBeVisible();
+    await expect(app.alert('Saldo akan terpotong otomatis')).toHaveCount(0);
+    await app.tapAlertButton('Ok');
+    expect(await app.modalResult()).toBeDefined();
+    expect(sent).toEqual(['/order/payment', `/order/get/${order.id}`, `/order/get/${order.id}`]);
+    expect(before - (balance(app, 2) ?? 0)).toBeGreaterThan(0);
+    expect(order.status).toBe('paid');
   });
 
   test('while a payment is out the button sends nothing more', async ({ app, page }) => {
@@ -315,4 +316,73 @@ test.describe('buyer order detail', () => {
     await expect(button(app, 'Terima Barang')).toHaveCount(0);
     expect(loads.n).toBe(1);
   });
+});
+
+test.describe('an action on the order whose reply was lost', () => {
+  const cases: {
+    action: string;
+    fits: (app: App, o: Order) => boolean;
+    yes?: string;
+    path: string;
+    notice?: string;
+    status: string;
+  }[] = [
+    {
+      action: 'Pembayaran',
+      fits: (app, o) => !isCashOrder(app, o) && o.status === 'pending' && o.product === 204,
+      yes: 'Ok',
+      path: '/order/payment',
+      notice: 'Transaksi berhasil',
+      status: 'paid',
+    },
+    {
+      action: 'Cancel Order',
+      fits: (app, o) => isCashOrder(app, o) && o.status === 'pending',
+      yes: 'Yes',
+      path: '/order/cancel',
+      notice: 'Order anda berhasil di batalkan',
+      status: 'cancel',
+    },
+    {
+      action: 'Terima Barang',
+      fits: (_app, o) => o.status === 'process' && !!o.noresi,
+      yes: 'Ok',
+      path: '/order/terimaBarang',
+      notice: 'Transaksi berhasil',
+      status: 'completed',
+    },
+    { action: 'Scan QR CODE', fits: (_app, o) => o.id === 533, path: '/order/scan', status: 'completed' },
+  ];
+  for (const c of cases) {
+    for (const button of ['Coba lagi', 'Tutup']) {
+      test(`"${c.action}" done without its reply, then "${button}": the order loaded first, found done, nothing sent again, the badges reloaded`, async ({
+        app,
+        page,
+      }) => {
+        const order = seeded(app, (o) => c.fits(app, o));
+        await openDetail(app, order);
+        const sent = sequence(app, order, c.path);
+        await app.loseReply(c.path);
+        await page.locator(DETAIL).getByRole('button', { name: c.action, exact: true }).click();
+        if (c.yes) await app.tapAlertButton(c.yes);
+        else {
+          await page.locator('ion-alert.scanner-stand-in input').fill(handOverCode(order));
+          await app.tapAlertButton('Scan');
+        }
+        await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+        expect(order.status).toBe(c.status);
+        const profiles = app.count('/me', 'GET');
+        await app.tapAlertButton(button);
+        if (c.notice) {
+          await expect(app.alert(c.notice)).toBeVisible();
+          await app.tapAlertButton('Ok');
+        }
+        expect(await app.modalResult()).toBeDefined();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await app.noOverlay();
+        expect(sent).toEqual([c.path, `/order/get/${order.id}`]);
+        await expect.poll(() => profiles.n).toBeGreaterThan(0);
+      });
+    }
+  }
 });

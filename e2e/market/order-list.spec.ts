@@ -142,6 +142,30 @@ test.describe('buyer order list', () => {
     expect(app.backend.state.digital.orders.filter((o) => o.id === 503)).toHaveLength(1);
   });
 
+  for (const button of ['Coba lagi', 'Tutup']) {
+    test(`a payment done without its reply, then "${button}": the lists loaded first show it paid, nothing paid again`, async ({
+      app,
+      page,
+    }) => {
+      await openList(app);
+      await showPpob(app, 'Pulsa / Paket Data');
+      const payments = app.count('/order/bayar/pulsa');
+      const entry = page.locator(`${LIST} button.ppob`, { hasText: 'No Traksaksi : PLS-501' });
+      await app.loseReply('/order/bayar/pulsa');
+      await entry.click();
+      await page.locator('ion-action-sheet button', { hasText: 'Pelunasan' }).click();
+      await app.tapAlertButton('Ya');
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.tapAlertButton(button);
+      await expect(page.locator('ion-toast')).toHaveText('Pembayaran berhasil');
+      await expect(entry.locator('.unpaid')).toHaveCount(0);
+      await expect(app.alert('Apakah anda ingin melakukan pembayaran')).toHaveCount(0);
+      await app.noOverlay();
+      expect(payments.n).toBe(1);
+      expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.totalDeposit).toBe(289);
+    });
+  }
+
   test('"Hapus Transaksi" asks, deletes and removes the entry without a reload', async ({ app, page }) => {
     await openList(app);
     await showPpob(app, 'Pulsa / Paket Data');

@@ -150,6 +150,30 @@ test.describe("seller's product list", () => {
     expect(deletes.n).toBe(2);
   });
 
+  for (const button of ['Coba lagi', 'Tutup']) {
+    test(`a delete done without its reply, then "${button}": the list loaded first, the product gone, no error, nothing sent again`, async ({
+      app,
+      page,
+    }) => {
+      const deletes = app.count('/seller/product/delete/231');
+      await openList(app, page);
+      await rows(page).nth(1).click();
+      await sheetChoice(page, 'Delete Product');
+      await app.loseReply('/seller/product/delete/231');
+      await app.tapAlertButton('Ok');
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.tapAlertButton(button);
+      await expect(page.locator('ion-toast')).toHaveText('Product anda berhasil dihapus');
+      // Looked for on every page: the list now shows them all, without it.
+      await expect(rows(page).first().locator('.name')).toHaveText('Teh Kayu Manis Celup');
+      await expect(rows(page).filter({ hasText: 'Kopi Toraja Sapan 200 gr' })).toHaveCount(0);
+      await expect(app.alert('Produk tidak ditemukan')).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await app.noOverlay();
+      expect(deletes.n).toBe(1);
+    });
+  }
+
   test('a refused delete shows its msg and keeps the row, with no success toast', async ({ app, page }) => {
     await openList(app, page);
     await app.fault('/seller/product/delete/231', {

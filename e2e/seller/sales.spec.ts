@@ -176,34 +176,60 @@ test.describe('sales detail', () => {
     expect(accepts.n).toBe(1);
   });
 
-  test('an accept whose reply is lost: "Coba lagi" loads the order first, shows it accepted and sends nothing', async ({
-    app,
-    page,
-    backend,
-  }) => {
-    const order = backend.state.orders.orders.find((o) => o.id === 523);
-    await openDetail(app, 523);
-    await expect(actions(page)).toHaveText(['Terima Order', 'Tolak Order']);
-    const sent = sequence(app, 523, '/order/terima');
-    await app.loseReply('/order/terima');
-    await actions(page).first().click();
-    await app.tapAlertButton('Terima');
-    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
-    await app.noOverlay();
-    // The server took it.
-    expect(order?.status).toBe('process');
-    await app.tapAlertButton('Coba lagi');
-    await expect(detail(page).locator('.status')).toHaveText('process');
-    await expect(actions(page)).toHaveText(['Update No Resi']);
-    await app.noOverlay();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(sent).toEqual(['/order/terima', '/order/get/523']);
-    // Closed by its icon, it tells the list that the order has moved.
-    await detail(page).getByRole('button', { name: 'Tutup' }).click();
-    expect(await app.modalResult()).toEqual({ save: true });
-  });
+  for (const button of ['Coba lagi', 'Tutup']) {
+    test(`an accept done without its reply, then "${button}": the order loaded first, found accepted, the badges reloaded, nothing sent again`, async ({
+      app,
+      page,
+      backend,
+    }) => {
+      const order = backend.state.orders.orders.find((o) => o.id === 523);
+      await openDetail(app, 523);
+      await expect(actions(page)).toHaveText(['Terima Order', 'Tolak Order']);
+      const sent = sequence(app, 523, '/order/terima');
+      await app.loseReply('/order/terima');
+      await actions(page).first().click();
+      await app.tapAlertButton('Terima');
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.noOverlay();
+      // The server took it.
+      expect(order?.status).toBe('process');
+      const profiles = app.count('/me', 'GET');
+      await app.tapAlertButton(button);
+      await expect(app.alert('Transaksi berhasil')).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect(detail(page).locator('.status')).toHaveText('process');
+      await expect(actions(page)).toHaveText(['Update No Resi']);
+      await app.noOverlay();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(sent.filter((path) => path === '/order/terima')).toHaveLength(1);
+      await expect.poll(() => profiles.n).toBeGreaterThan(0);
+      // Closed by its icon, it tells the list that the order has moved.
+      await detail(page).getByRole('button', { name: 'Tutup' }).click();
+      expect(await app.modalResult()).toEqual({ save: true });
+    });
 
-  test('a reject whose reply is lost and whose reload fails: "Coba lagi" comes again, then finds it rejected', async ({
+    test(`a waybill stored without its reply, then "${button}": the order loaded first, the form ends as after its reply`, async ({
+      app,
+      page,
+    }) => {
+      await openDetail(app, 534);
+      const saves = app.count('/order/resi');
+      await detail(page).getByRole('button', { name: 'Update No Resi' }).click();
+      const resi = page.locator('ion-modal page-sales-list-detail-resi');
+      await resi.locator('ion-input input').fill('JNE0012345678');
+      await app.loseReply('/order/resi');
+      await resi.getByRole('button', { name: 'Save' }).click();
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.tapAlertButton(button);
+      await expect(app.alert('Transaksi berhasil')).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect(resi).toHaveCount(0);
+      await expect(detail(page).locator('.noresi')).toHaveText('JNE0012345678');
+      expect(saves.n).toBe(1);
+    });
+  }
+
+  test('a reject done without its reply whose reload fails: "Coba lagi" comes again, then finds it rejected and closes', async ({
     app,
     page,
   }) => {
@@ -219,8 +245,10 @@ test.describe('sales detail', () => {
     await expect(app.alert('Terjadi kesalahan')).toHaveCount(1);
     await app.noOverlay();
     await app.tapAlertButton('Coba lagi');
-    await expect(detail(page).locator('.status')).toHaveText('reject');
-    await expect(actions(page)).toHaveCount(0);
+    await expect(app.alert('Transaksi berhasil')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    expect(await app.modalResult()).toBeDefined();
+    await expect(detail(page)).toHaveCount(0);
     expect(sent).toEqual(['/order/tolakCod', '/order/get/507', '/order/get/507']);
   });
 

@@ -15,6 +15,20 @@ async function openForm(app: App, page: Page) {
   await app.noOverlay();
 }
 
+/** The seeded redemption 701 made a draft, its code typed and its confirmation met by `fault`. */
+async function confirmDraft(app: App, page: Page, fault: 'abort' | 'lost') {
+  app.backend.state.wallet.redemptions[0].status = 'draft';
+  await app.openAs(MEMBER);
+  await app.push('penarikan-dana-list');
+  const sent = app.requests('/penarikan_dana/confirm');
+  if (fault === 'abort') await app.fault('/penarikan_dana/confirm', 'abort');
+  else await app.loseReply('/penarikan_dana/confirm');
+  await block(page, '5550001111').getByRole('button', { name: 'Konfirmasi Code' }).click();
+  await app.answerPrompt('310701');
+  await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+  return sent;
+}
+
 /** The code the server sent for the newest redemption. */
 const newestCode = (app: App) => app.backend.state.wallet.redemptions.at(-1)?.code ?? '';
 
@@ -120,14 +134,7 @@ test.describe('redemption failures', () => {
     app,
     page,
   }) => {
-    app.backend.state.wallet.redemptions[0].status = 'draft';
-    await app.openAs(MEMBER);
-    await app.push('penarikan-dana-list');
-    const sent = app.requests('/penarikan_dana/confirm');
-    await app.fault('/penarikan_dana/confirm', 'abort');
-    await block(page, '5550001111').getByRole('button', { name: 'Konfirmasi Code' }).click();
-    await app.answerPrompt('310701');
-    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    const sent = await confirmDraft(app, page, 'abort');
     await app.noOverlay();
     await app.tapAlertButton('Coba lagi');
     await expect(app.alert('Penukaran poin berhasil dikonfirmasi')).toBeVisible();
@@ -159,13 +166,14 @@ test.describe('redemption failures', () => {
   }) => {
     await openForm(app, page);
     const saves = app.count('/penarikan_dana/store');
-    const loads = app.count('/penarikan_dana/get');
     await app.choose('Asal Poin', 'Poin Cashback');
     await app.field('Jumlah (Poin)').fill('5');
     await app.field('Nomor Handphone').fill('081234567802');
     await app.field('Alamat').fill('Jl. Kenanga No. 5');
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Penukaran poin berhasil disimpan')).toBeVisible();
+    // Counted from here: the form itself reads the newest redemptions just before it saves.
+    const loads = app.count('/penarikan_dana/get');
     await app.pressBack();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator(`${LIST} .entry`)).toHaveCount(3);
@@ -182,5 +190,61 @@ test.describe('redemption failures', () => {
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Silahkan pilih asal poin')).toBeVisible();
     expect(sent).toEqual([{}]);
+  });
+});
+
+test.describe('a redemption whose reply was lost', () => {
+  for (const button of ['Coba lagi', 'Tutup']) {
+    test(`stored without its reply, then "${button}": found in the list, not stored again, the list shows the draft`, async ({
+      app,
+      page,
+    }) => {
+      await openForm(app, page);
+      await app.choose('Asal Poin', 'Poin Cashback');
+      await app.field('Jumlah (Poin)').fill('5');
+      await app.field('Nomor Handphone').fill('081234567802');
+      await app.field('Alamat').fill('Jl. Kenanga No. 5');
+      const saves = app.count('/penarikan_dana/store');
+      await app.loseReply('/penarikan_dana/store');
+      await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.tapAlertButton(button);
+      await expect(app.alert('Transaksi berhasil')).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator(`${LIST} .entry`)).toHaveCount(3);
+      await expect(
+        block(page, '081234567802').getByRole('button', { name: 'Konfirmasi Code' }),
+      ).toBeVisible();
+      expect(saves.n).toBe(1);
+      expect(
+        app.backend.state.wallet.redemptions.filter((r) => r.status === 'draft' && r.member_id === 2),
+      ).toHaveLength(1);
+    });
+
+    test(`a code taken without its reply, then "${button}": the draft shows confirmed, no error, the code not sent again`, async ({
+      app,
+      page,
+    }) => {
+      const sent = await confirmDraft(app, page, 'lost');
+      await app.tapAlertButton(button);
+      await expect(block(page, '5550001111').locator('.list-badge')).toHaveText('Success');
+      await expect(app.alert('Penukaran poin tidak ditemukan')).toHaveCount(0);
+      await app.tapAlertButton('Ok');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await app.noOverlay();
+      expect(sent).toHaveLength(1);
+    });
+  }
+
+  test('a code that never reached the server: "Tutup" loads the list, where the draft still waits for its code', async ({
+    app,
+    page,
+  }) => {
+    const sent = await confirmDraft(app, page, 'abort');
+    await app.tapAlertButton('Tutup');
+    await app.noOverlay();
+    await expect(block(page, '5550001111').getByRole('button', { name: 'Konfirmasi Code' })).toBeVisible();
+    expect(sent).toHaveLength(1);
   });
 });

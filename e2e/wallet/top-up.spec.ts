@@ -23,6 +23,13 @@ async function fillForm(app: App) {
   await app.field('Nama (Pengirim)').fill('Siti Aminah');
 }
 
+/** The form opened from the list's add button, filled in. */
+async function newRequest(app: App, page: Page) {
+  await openList(app, page);
+  await page.locator(LIST).getByRole('button', { name: 'Tambah Top Up' }).click();
+  await fillForm(app);
+}
+
 async function actionSheet(app: App, account: string, title: string, choice: string) {
   await app.longPress(entry(app.page, account));
   const sheet = app.page.locator('ion-action-sheet');
@@ -168,9 +175,7 @@ test.describe('top-up failures', () => {
     app,
     page,
   }) => {
-    await openList(app, page);
-    await page.locator(LIST).getByRole('button', { name: 'Tambah Top Up' }).click();
-    await fillForm(app);
+    await newRequest(app, page);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/v1/topup', async (route) => {
@@ -193,9 +198,7 @@ test.describe('top-up failures', () => {
   });
 
   test('a failed save offers "Coba lagi", which sends exactly one further request', async ({ app, page }) => {
-    await openList(app, page);
-    await page.locator(LIST).getByRole('button', { name: 'Tambah Top Up' }).click();
-    await fillForm(app);
+    await newRequest(app, page);
     const saves = app.count('/topup');
     await app.fault('/topup', 'abort');
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
@@ -273,4 +276,48 @@ test.describe('top-up failures', () => {
     expect(uploads.n).toBe(2);
     expect(updates.n).toBe(2);
   });
+});
+
+test.describe('a top-up whose reply was lost', () => {
+  for (const button of ['Coba lagi', 'Tutup']) {
+    test(`a new request stored without its reply, then "${button}": found in the list, not stored again, the form ends as after its reply`, async ({
+      app,
+      page,
+    }) => {
+      await newRequest(app, page);
+      const saves = app.count('/topup');
+      await app.loseReply('/topup');
+      await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.tapAlertButton(button);
+      await expect(app.alert('Silahkan lanjutkan ke proses selanjutnya')).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect(page.locator(`${DETAIL} .instructions`)).toContainText('Rp 150.000');
+      expect(saves.n).toBe(1);
+      expect(app.backend.state.wallet.topups.filter((t) => t.norek_asal === '7770001234')).toHaveLength(1);
+      await app.pressBack();
+      await expect(entry(page, '7770001234')).toHaveCount(1);
+    });
+  }
+
+  for (const button of ['Coba lagi', 'Tutup']) {
+    test(`a delete done without its reply, then "${button}": the row goes, no error, nothing sent again`, async ({
+      app,
+      page,
+    }) => {
+      await openList(app, page);
+      const deletes = app.count('/deposit/destroy/502');
+      await app.loseReply('/deposit/destroy/502');
+      await actionSheet(app, '0987654321', 'Action', 'Delete Deposit');
+      await app.tapAlertButton('Ya');
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.tapAlertButton(button);
+      await expect(app.alert('Data berhasil dihapus')).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect(entry(page, '0987654321')).toHaveCount(0);
+      await expect(page.locator(`${LIST} .list-row.entry`)).toHaveCount(1);
+      await expect(app.alert('Top up tidak ditemukan')).toHaveCount(0);
+      expect(deletes.n).toBe(1);
+    });
+  }
 });

@@ -223,3 +223,70 @@ test.describe('transfer failures', () => {
     await expect(page.locator(LIST).getByRole('button', { name: 'Tambah Transfer' })).toBeVisible();
   });
 });
+
+test.describe('a transfer whose reply was lost', () => {
+  for (const button of ['Coba lagi', 'Tutup']) {
+    test(`stored without its reply, then "${button}": found in the list, not stored again, the list shows the draft`, async ({
+      app,
+      page,
+    }) => {
+      await openForm(app, page);
+      await app.field('Jumlah Point').fill('40');
+      await pickReceiver(page, 'ZLV1001');
+      const saves = app.count('/transfer/store');
+      await app.loseReply('/transfer/store');
+      await save(app, 'rahasia123');
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.tapAlertButton(button);
+      await expect(app.alert('Transaksi berhasil')).toBeVisible();
+      await expect(app.alert('Masukan Password')).toHaveCount(0);
+      await app.tapAlertButton('Ok');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator(`${LIST} .entry`)).toHaveCount(3);
+      await expect(
+        block(page, 'Rahmat Hidayat').getByRole('button', { name: 'Konfirmasi Code' }),
+      ).toBeVisible();
+      expect(saves.n).toBe(1);
+      expect(app.backend.state.wallet.transfers.filter((t) => t.total === 40)).toHaveLength(1);
+    });
+
+    test(`a code taken without its reply, then "${button}": the draft shows confirmed, no error, no code asked again`, async ({
+      app,
+      page,
+    }) => {
+      await app.openAs(MEMBER);
+      await app.push('transfer-point');
+      const sent = app.count('/transfer/confirm');
+      await app.loseReply('/transfer/confirm');
+      await block(page, 'Budi Santoso').getByRole('button', { name: 'Konfirmasi Code' }).click();
+      await app.answerPrompt('420802');
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.tapAlertButton(button);
+      await expect(block(page, 'Budi Santoso').locator('.list-badge')).toHaveText('Success');
+      await expect(app.alert('Masukan Konfirmasi Kode')).toHaveCount(0);
+      await expect(app.alert('Transfer tidak ditemukan')).toHaveCount(0);
+      await app.tapAlertButton('Ok');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(sent.n).toBe(1);
+    });
+
+    test(`a delete done without its reply, then "${button}": the draft is gone, no error, nothing sent again`, async ({
+      app,
+      page,
+    }) => {
+      await app.openAs(MEMBER);
+      await app.push('transfer-point');
+      const deletes = app.count('/transfer/destroy');
+      await app.loseReply('/transfer/destroy');
+      await block(page, 'Budi Santoso').getByRole('button', { name: 'Delete' }).click();
+      await app.tapAlertButton('Hapus');
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.tapAlertButton(button);
+      await expect(app.alert('Data berhasil dihapus')).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect(page.locator(`${LIST} .entry`)).toHaveCount(1);
+      await expect(block(page, 'Budi Santoso')).toHaveCount(0);
+      expect(deletes.n).toBe(1);
+    });
+  }
+});

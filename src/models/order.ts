@@ -1,4 +1,4 @@
-import { Envelope } from './envelope';
+import { Envelope, isRecord } from './envelope';
 
 /** The statuses the backend moves an order through; the app never sets one itself. */
 export type OrderStatus =
@@ -113,4 +113,22 @@ export interface OrderListRequest {
 /** Only a `status` of 0 is unpaid; any other value, absent included, counts as paid. */
 export function isUnpaid(entry: PpobListEntry): boolean {
   return String(entry.status) === '0';
+}
+
+function listIn(reply: unknown, key: keyof OrderLists): unknown[] {
+  const list = isRecord(reply) ? reply[key] : undefined;
+  return Array.isArray(list) ? list : [];
+}
+
+/** Every list of a reply, those it left out empty. */
+export function orderLists(reply: unknown): OrderLists {
+  return {
+    pending: listIn(reply, 'pending') as OrderSummary[],
+    paid: listIn(reply, 'paid') as OrderSummary[],
+    process: listIn(reply, 'process') as OrderSummary[],
+    completed: listIn(reply, 'completed') as OrderSummary[],
+    reject: listIn(reply, 'reject') as OrderSummary[],
+    pulsa: listIn(reply, 'pulsa') as PpobListEntry[],
+    token: listIn(reply, 'token') as PpobListEntry[],
+  };
 }

@@ -2,9 +2,11 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { vi } from 'vitest';
+import { isRefusal } from '../models/envelope';
 import { Settings } from '../models/settings';
 import { SETTINGS } from '../providers/constant/constant';
 import { LocalStoreProvider, WriteQueue } from '../providers/local-store/local-store';
+import { Attempt, RequestProvider } from '../providers/request/request';
 
 export const TEST_SETTINGS: Settings = {
   status: 'local',
@@ -61,13 +63,21 @@ export function settled(): Promise<void> {
 
 /** An Ionic overlay controller stand-in that records what it was asked to show. */
 export class FakeOverlays {
-  readonly shown: { kind: string; options: Record<string, unknown>; dismiss: ReturnType<typeof vi.fn> }[] =
-    [];
+  readonly shown: {
+    kind: string;
+    options: Record<string, unknown>;
+    dismiss: ReturnType<typeof vi.fn>;
+    /** Ends the overlay as Ionic would once a button, the back button or the backdrop closed it. */
+    closed: (role?: string) => void;
+  }[] = [];
 
   controller(kind: string) {
     return {
       create: vi.fn(async (options: Record<string, unknown>) => {
+        let closed!: (role?: string) => void;
+        const dismissal = new Promise<{ role?: string }>((resolve) => (closed = (role) => resolve({ role })));
         const entry = {
+          closed,
           kind,
           options,
           presented: false,
@@ -76,8 +86,8 @@ export class FakeOverlays {
             entry.presented = true;
           }),
           remove: vi.fn(),
-          onWillDismiss: vi.fn(() => new Promise(() => undefined)),
-          onDidDismiss: vi.fn(() => new Promise(() => undefined)),
+          onWillDismiss: vi.fn(() => dismissal),
+          onDidDismiss: vi.fn(() => dismissal),
         };
         this.shown.push(entry);
         return entry;
@@ -130,4 +140,37 @@ export class FakeSheets {
     this.buttons.find((b) => b.text === text)?.handler?.();
     this.close();
   }
+}
+
+/** A retry alert put up by the request road, for a test to tap. */
+export interface RetryOffer {
+  retry: () => unknown;
+  close?: () => unknown;
+}
+
+/**
+ * The request road on fakes: no overlay, a refusal taken as told, a rejection handed back by
+ * `attempt` and turned into a retry alert by `framed`; every retry alert is kept in `offers`.
+ */
+export function fakeRequest() {
+  const offers: RetryOffer[] = [];
+  const attempt = async <T>(call: () => Promise<T>): Promise<Attempt<T>> => {
+    try {
+      const reply = await call();
+      return isRefusal(reply) ? { refused: true } : { reply };
+    } catch (failed) {
+      return { failed };
+    }
+  };
+  const request = {
+    offers,
+    attempt: vi.fn(attempt),
+    framed: vi.fn(async <T>(call: () => Promise<T>, retry: () => unknown) => {
+      const outcome = await attempt(call);
+      if ('failed' in outcome) offers.push({ retry });
+      return 'reply' in outcome ? outcome.reply : undefined;
+    }),
+    retryAlert: vi.fn((retry: () => unknown, close?: () => unknown) => void offers.push({ retry, close })),
+  };
+  return { offers, request: request as typeof request & RequestProvider };
 }

@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { CartItem, amountText, isCash, numeric } from '../../models/cart';
+import { Envelope } from '../../models/envelope';
+import { OrderSummary, orderLists } from '../../models/order';
 import { CartProvider } from '../../providers/cart/cart';
 import { EventsProvider } from '../../providers/events/events';
 import { LoginRequiredProvider } from '../../providers/login-required/login-required';
-import { MoneySaveProvider } from '../../providers/money-save/money-save';
+import { FOUND_DONE, MoneySaveProvider, sameText } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { ServiceProvider } from '../../providers/service/service';
@@ -51,8 +53,9 @@ export class CartPage {
     void this.cart.write(this.datas);
   }
 
+  /** An order whose reply was lost is looked for among the newest unpaid orders before it is sent again. */
   async checkOut(item: CartItem): Promise<void> {
-    if (!this.ordering.open || !(await this.loginRequired.check())) return;
+    if (!(await this.ordering.ready()) || !(await this.loginRequired.check())) return;
     await this.ordering.send(
       () => this.service.saveOrder({ cart: [item] }),
       () => this.checkOut(item),
@@ -70,6 +73,15 @@ export class CartPage {
           await this.nav.push('order-list');
         },
       },
+      this.ordering.made<OrderSummary, Envelope>({
+        newest: () =>
+          this.service.loadOrder({ offset: 1, keyword: '', view: 'pending', view_product: 'product' }),
+        pick: (reply) => orderLists(reply).pending,
+        matches: (order) =>
+          sameText(order.details?.[0]?.product_data?.name, item.name) &&
+          sameText(order.details?.[0]?.qty, item.order_qty),
+        made: () => ({ msg: FOUND_DONE }),
+      }),
     );
   }
 }

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { listOf } from '../../models/envelope';
+import { Envelope, listOf } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
 import { BankRecord, TopUpRecord } from '../../models/top-up';
 import { ConstantProvider } from '../../providers/constant/constant';
-import { MoneySaveProvider } from '../../providers/money-save/money-save';
+import { MoneySaveProvider, sameText } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
@@ -55,14 +55,32 @@ export class DepositFormPage implements OnInit {
   protected readonly sameBank = (a?: BankRecord, b?: BankRecord): boolean =>
     a?.id !== undefined && a.id === b?.id;
 
+  /**
+   * A new request whose reply was lost is looked for among the newest top-ups before it is saved
+   * again; an edit of a stored one may go again as it is.
+   */
   async save(): Promise<void> {
+    if (!(await this.saving.ready())) return;
+    const sent = this.data;
+    const recheck =
+      sent.id === undefined
+        ? this.saving.made({
+            newest: () => this.service.loadDeposit({ offset: 1, keyword: '' }),
+            matches: (row: TopUpRecord) =>
+              sameText(row.credit, sent.credit) &&
+              sameText(row.norek_asal, sent.norek_asal) &&
+              sameText(row.nama_pengirim, sent.nama_pengirim),
+            made: (row): Envelope<TopUpRecord> => ({ data: row }),
+          })
+        : undefined;
     await this.saving.send(
-      () => this.service.saveDeposit(this.data),
+      () => this.service.saveDeposit(sent),
       () => this.save(),
       {
         notice: () => 'Silahkan lanjutkan ke proses selanjutnya',
         result: (reply): Saved<TopUpRecord> => ({ save: true, data: reply.data }),
       },
+      recheck,
     );
   }
 

@@ -3,10 +3,10 @@ import { Saved } from '../../models/form-result';
 import { TopUpRecord } from '../../models/top-up';
 import { ActionSheetProvider, SheetChoice } from '../../providers/action-sheet/action-sheet';
 import { MessageProvider } from '../../providers/message/message';
+import { MoneySaveProvider, rowDeleted } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
-import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 
 type EntryAction = 'view' | 'edit' | 'delete';
@@ -19,11 +19,11 @@ type EntryAction = 'view' | 'edit' | 'delete';
 })
 export class DepositListPage {
   private readonly service = inject(ServiceProvider);
-  private readonly request = inject(RequestProvider);
   private readonly message = inject(MessageProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly sheet = inject(ActionSheetProvider);
   private readonly prompt = inject(PromptProvider);
+  private readonly saving = inject(MoneySaveProvider).create({ repeats: true });
   protected readonly list = inject(PagedListProvider).create<TopUpRecord>({
     fetch: (offset) => this.service.loadDeposit({ offset, keyword: '' }),
   });
@@ -64,18 +64,23 @@ export class DepositListPage {
   }
 
   async confirmDelete(record: TopUpRecord): Promise<void> {
+    if (!(await this.saving.ready())) return;
     if (await this.prompt.confirm({ message: 'Apakah kamu yakin ingin menghapus data ini?' }, 'Ya', 'Tidak'))
       await this.delete(record);
   }
 
+  /** After a failure the list is loaded again: a top-up found gone was deleted, one still there is deleted again. */
   async delete(record: TopUpRecord): Promise<void> {
-    const reply = await this.request.framed(
+    await this.saving.send(
       () => this.service.deleteDeposit(record),
       () => this.delete(record),
+      {
+        result: () => undefined,
+        done: (reply) => this.message.presentAlert('', reply.msg),
+        // By id: the list may have been reloaded or grown since the long press.
+        leave: async () => (this.list.items = this.list.items.filter((item) => item.id !== record.id)),
+      },
+      rowDeleted(this.list, record.id),
     );
-    if (!reply) return;
-    this.message.presentAlert('', reply.msg);
-    // By id: the list may have been reloaded or grown since the long press.
-    this.list.items = this.list.items.filter((item) => item.id !== record.id);
   }
 }

@@ -5,13 +5,27 @@ import { OrderRecord, hasWaybill, isCourierOrder } from '../../models/order';
 import { BarcodeScannerLayer } from '../../native/barcode-scanner';
 import { EventsProvider } from '../../providers/events/events';
 import { MessageProvider } from '../../providers/message/message';
-import { MoneySaveProvider, reloadFirst } from '../../providers/money-save/money-save';
+import {
+  Accepted,
+  FOUND_DONE,
+  MoneySaveProvider,
+  byStatus,
+  reloaded,
+} from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 
 type BuyerAction = 'pembayaran' | 'cancelOrder' | 'terimaBarang' | 'scan';
+
+/** The statuses an order reloaded after an action whose reply was lost shows once that action went through. */
+const DONE_WHEN: Record<BuyerAction, readonly string[]> = {
+  pembayaran: ['paid', 'process', 'completed'],
+  cancelOrder: ['cancel'],
+  terimaBarang: ['completed'],
+  scan: ['completed'],
+};
 
 /** The buyer's buttons by the order's kind and status, in the order they stand. */
 export function buyerActions(order: OrderRecord): BuyerAction[] {
@@ -95,28 +109,28 @@ export class OrderDetailPage implements OnInit {
 
   async pembayaran(): Promise<void> {
     const text = { message: 'Saldo akan terpotong otomatis. pastikan anda mempunyai cukup saldo' };
-    if (this.action.open && (await this.prompt.confirm(text, 'Ok', 'Cancel'))) await this.cekSaldo();
+    if ((await this.action.ready()) && (await this.prompt.confirm(text, 'Ok', 'Cancel')))
+      await this.cekSaldo();
   }
 
   /** "Coba lagi" loads the order first and pays only while it is still unpaid. */
   cekSaldo(): Promise<void> {
-    const retry = reloadFirst<OrderRecord>(
-      {
-        reload: (again) => this.loadData(again),
-        allows: (order) => buyerActions(order).includes('pembayaran'),
-      },
+    return this.send(
+      'pembayaran',
+      () => this.service.payOrder(this.data),
       () => this.cekSaldo(),
     );
-    return this.send(() => this.service.payOrder(this.data), retry);
   }
 
   async terimaBarang(): Promise<void> {
-    if (this.action.open && (await this.prompt.confirm({ message: 'Apakah anda yakin?' }, 'Ok', 'cancel')))
+    const text = { message: 'Apakah anda yakin?' };
+    if ((await this.action.ready()) && (await this.prompt.confirm(text, 'Ok', 'cancel')))
       await this.terimaBarangOrder();
   }
 
   terimaBarangOrder(): Promise<void> {
     return this.send(
+      'terimaBarang',
       () => this.service.terimaBarangOrder(this.data),
       () => this.terimaBarangOrder(),
     );
@@ -124,47 +138,63 @@ export class OrderDetailPage implements OnInit {
 
   async cancelOrder(): Promise<void> {
     const text = { message: 'Apakah Anda yakin ingin membatalkan transaksi Anda?' };
-    if (this.action.open && (await this.prompt.confirm(text, 'Yes', 'Close'))) await this.cancelOrderData();
+    if ((await this.action.ready()) && (await this.prompt.confirm(text, 'Yes', 'Close')))
+      await this.cancelOrderData();
   }
 
   cancelOrderData(): Promise<void> {
     return this.send(
+      'cancelOrder',
       () => this.service.cancelOrder(this.data),
       () => this.cancelOrderData(),
       { notice: () => 'Order anda berhasil di batalkan', result: () => ({ save: true }) },
     );
   }
 
-  /** The server's `msg` as the notice, and its reply as the result, unless the action says otherwise. */
+  /**
+   * The server's `msg` as the notice, and its reply as the result, unless the action says otherwise.
+   * A failure is followed by the order loaded again: an action found done ends as its reply would
+   * have, and one still open is what "Coba lagi" sends again.
+   */
   private send(
+    action: BuyerAction,
     call: () => Promise<Envelope>,
     retry: () => unknown,
-    accepted: { notice(reply: Envelope): string | undefined; result(reply: Envelope): unknown } = {
+    accepted: Pick<Accepted<Envelope>, 'notice' | 'result'> = {
       notice: (reply) => reply.msg,
       result: (reply) => reply,
     },
   ): Promise<void> {
-    return this.action.send(call, retry, {
-      ...accepted,
-      done: () => this.events.publish('update:notification'),
-      leave: (result) => this.close(result),
-    });
+    const recheck = reloaded(
+      (again) => this.loadData(again),
+      (order: OrderRecord) =>
+        byStatus(order.status, DONE_WHEN[action], buyerActions(order).includes(action), { msg: FOUND_DONE }),
+    );
+    return this.action.send(
+      call,
+      retry,
+      {
+        ...accepted,
+        done: () => this.events.publish('update:notification'),
+        leave: (result) => this.close(result),
+      },
+      recheck,
+    );
   }
 
   async scan(): Promise<void> {
-    if (this.scanning) return;
+    if (this.scanning || !(await this.action.ready())) return;
     this.scanning = true;
     try {
       const outcome = await this.scanner.scan().catch(() => undefined);
       if (!outcome?.text) return;
       this.data = { ...this.data, scan_barcode: outcome.text };
-      const reply = await this.request.framed(
+      await this.send(
+        'scan',
         () => this.service.scanOrder(this.data),
         () => this.scan(),
+        { result: (reply) => reply },
       );
-      if (!reply) return;
-      this.events.publish('update:notification');
-      await this.close(reply);
     } finally {
       this.scanning = false;
     }

@@ -1,5 +1,6 @@
 import { OrderLists } from '../../models/order';
-import { hasOrders, mergePages, orderLists } from './order-list.page';
+import { orderLists } from '../../models/order';
+import { hasOrders, mergePages } from './order-list.page';
 
 describe('order list pages', () => {
   it('reads a reply that lacks lists or holds no list as empty lists', () => {

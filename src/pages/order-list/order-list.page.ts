@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { isRecord } from '../../models/envelope';
+import { Envelope } from '../../models/envelope';
 import {
   ORDER_TABS,
   OrderListRequest,
@@ -9,14 +9,21 @@ import {
   PpobListEntry,
   PpobListKind,
   isUnpaid,
+  orderLists,
 } from '../../models/order';
 import { ActionSheetProvider } from '../../providers/action-sheet/action-sheet';
 import { EventsProvider } from '../../providers/events/events';
 import { MessageProvider } from '../../providers/message/message';
+import {
+  FOUND_DELETED,
+  Finding,
+  MoneySaveProvider,
+  Recheck,
+  reloaded,
+} from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
-import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 
 type Kind = OrderListRequest['view_product'];
@@ -45,24 +52,6 @@ const TABS: Record<Kind, TabButton[]> = {
   ],
 };
 
-function listIn(reply: unknown, key: keyof OrderLists): unknown[] {
-  const list = isRecord(reply) ? reply[key] : undefined;
-  return Array.isArray(list) ? list : [];
-}
-
-/** Every list of a reply, those it left out empty. */
-export function orderLists(reply: unknown): OrderLists {
-  return {
-    pending: listIn(reply, 'pending') as OrderSummary[],
-    paid: listIn(reply, 'paid') as OrderSummary[],
-    process: listIn(reply, 'process') as OrderSummary[],
-    completed: listIn(reply, 'completed') as OrderSummary[],
-    reject: listIn(reply, 'reject') as OrderSummary[],
-    pulsa: listIn(reply, 'pulsa') as PpobListEntry[],
-    token: listIn(reply, 'token') as PpobListEntry[],
-  };
-}
-
 /**
  * A page counts as a page when one of its lists holds an entry: a page of digital orders alone is
  * appended too, and the next scroll asks for the page after it.
@@ -86,7 +75,6 @@ export function mergePages(pages: readonly OrderLists[]): OrderLists {
 })
 export class OrderListPage {
   private readonly service = inject(ServiceProvider);
-  private readonly request = inject(RequestProvider);
   private readonly message = inject(MessageProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly sheet = inject(ActionSheetProvider);
@@ -94,8 +82,8 @@ export class OrderListPage {
   private readonly events = inject(EventsProvider);
   protected readonly kinds = KINDS;
   protected readonly unpaid = isUnpaid;
-  /** One digital payment at a time: a tap while one is out sends nothing. */
-  private paying = false;
+  /** One digital payment or delete at a time: a tap while one is out sends nothing. */
+  private readonly saving = inject(MoneySaveProvider).create({ repeats: true });
   data: OrderListRequest = { offset: 1, keyword: '', view: 'pending', view_product: 'product' };
   options: { view: TabButton[] } = { view: [] };
   private merged = { pages: [] as readonly OrderLists[], lists: orderLists(undefined) };
@@ -162,7 +150,7 @@ export class OrderListPage {
         ],
         'Tutup',
       );
-      if (action === 'pay') await this.pembayaranPulsa(entry);
+      if (action === 'pay') await this.pembayaranPulsa(entry, type);
       else if (action === 'delete') await this.confirmDelete(entry, index, type);
       return;
     }
@@ -171,42 +159,71 @@ export class OrderListPage {
       await this.nav.push(type === 'token' ? 'view-token-detail' : 'view-pulsa-detail', { id: entry.id });
   }
 
-  async pembayaranPulsa(entry: PpobListEntry): Promise<void> {
+  /** "Coba lagi" starts again with the question, once the lists loaded again show the order still unpaid. */
+  async pembayaranPulsa(entry: PpobListEntry, type: PpobListKind): Promise<void> {
     const question = { message: `Apakah anda ingin melakukan pembayaran untuk order ${entry.order_id} ?` };
-    if (this.paying || !(await this.prompt.confirm(question, 'Ya', 'No'))) return;
-    this.paying = true;
-    const reply = await this.request
-      .framed(
-        () => this.service.bayarPulsa(entry),
-        () => this.pembayaranPulsa(entry),
-      )
-      .finally(() => (this.paying = false));
-    if (!reply) return;
-    this.message.presentToast('Pembayaran berhasil');
-    entry.status = 1;
+    if (!(await this.saving.ready()) || !(await this.prompt.confirm(question, 'Ya', 'No'))) return;
+    await this.saving.send(
+      () => this.service.bayarPulsa(entry),
+      () => this.pembayaranPulsa(entry, type),
+      {
+        result: () => undefined,
+        done: () => {
+          this.message.presentToast('Pembayaran berhasil');
+          entry.status = 1;
+        },
+      },
+      this.recheck(entry, type, (found) => {
+        if (!found) return 'stop';
+        return isUnpaid(found) ? 'again' : { done: {} };
+      }),
+    );
   }
 
   async confirmDelete(entry: PpobListEntry, index: number, type: PpobListKind): Promise<void> {
-    if (
-      await this.prompt.confirm(
-        { message: 'Apakah anda yakin ingin menghapus data ini?' },
-        'Ya, Hapus',
-        'Tidak',
-      )
-    )
+    if (!(await this.saving.ready())) return;
+    const question = { message: 'Apakah anda yakin ingin menghapus data ini?' };
+    if (await this.prompt.confirm(question, 'Ya, Hapus', 'Tidak'))
       await this.deletePpobOrder(entry, index, type);
   }
 
-  async deletePpobOrder(entry: PpobListEntry, index: number, type: PpobListKind): Promise<void> {
-    const reply = await this.request.framed(
+  deletePpobOrder(entry: PpobListEntry, index: number, type: PpobListKind): Promise<void> {
+    return this.saving.send(
       () => this.service.deletePpobOrder(entry.id ?? ''),
       () => this.deletePpobOrder(entry, index, type),
+      {
+        result: () => undefined,
+        done: (reply) => {
+          this.events.publish('update:notification');
+          this.message.presentAlert('', reply.msg);
+          this.dropEntry(entry, index, type);
+        },
+      },
+      this.recheck(entry, type, (found) => (found ? 'again' : { done: { msg: FOUND_DELETED } })),
     );
-    if (!reply) return;
-    this.events.publish('update:notification');
-    this.message.presentAlert('', reply.msg);
-    // The entry itself: a refresh may have moved it since the sheet was opened. It is taken out of
-    // the page that brought it, so the lists merged again without it stay so.
+  }
+
+  /**
+   * The check of a write on a digital order whose reply was lost: the lists loaded again, paging on
+   * until the order shows (null when none holds it), then judged.
+   */
+  private recheck(
+    entry: PpobListEntry,
+    type: PpobListKind,
+    judge: (found: PpobListEntry | null) => Finding<Envelope>,
+  ): Recheck<Envelope> {
+    const same = (other: PpobListEntry) => String(other.id) === String(entry.id);
+    return reloaded(
+      (again) => this.pages.locate((page) => page[type].some(same), again),
+      (page) => judge(page?.[type].find(same) ?? null),
+    );
+  }
+
+  /**
+   * The entry itself: a refresh may have moved it since the sheet was opened. It is taken out of
+   * the page that brought it, so the lists merged again without it stay so.
+   */
+  private dropEntry(entry: PpobListEntry, index: number, type: PpobListKind): void {
     const shown = this.datas[type];
     const at = shown[index] === entry ? index : shown.indexOf(entry);
     if (at < 0) return;

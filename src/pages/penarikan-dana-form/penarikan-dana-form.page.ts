@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { listOf } from '../../models/envelope';
+import { Envelope, listOf } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
-import { MasterBankRecord, RedemptionRequest } from '../../models/redemption';
-import { MoneySaveProvider } from '../../providers/money-save/money-save';
+import { MasterBankRecord, RedemptionRecord, RedemptionRequest } from '../../models/redemption';
+import { FOUND_DONE, MoneySaveProvider, sameText } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
@@ -34,15 +34,26 @@ export class PenarikanDanaFormPage implements OnInit {
     if (reply !== undefined) this.banks = listOf<MasterBankRecord>(reply);
   }
 
+  /** A request whose reply was lost is looked for among the newest redemptions before it is saved again. */
   async save(): Promise<void> {
+    if (!(await this.saving.ready())) return;
+    const sent = this.data;
     await this.saving.send(
-      () => this.service.savePenarikanDana(this.data),
+      () => this.service.savePenarikanDana(sent),
       () => this.save(),
       {
         notice: (reply) => reply.msg,
         subtitle: true,
         result: (): Saved => ({ save: true }),
       },
+      this.saving.made({
+        newest: () => this.service.loadPenarikanDana({ offset: 1, keyword: '' }),
+        matches: (row: RedemptionRecord) =>
+          row.status === 'draft' &&
+          sameText(row.type_withdraw, sent.source) &&
+          sameText(row.norek_tujuan, sent.nomor_rekening),
+        made: (): Envelope => ({ msg: FOUND_DONE }),
+      }),
     );
   }
 

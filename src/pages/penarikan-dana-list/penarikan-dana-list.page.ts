@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Saved } from '../../models/form-result';
 import { RedemptionRecord } from '../../models/redemption';
 import { CodeConfirmation } from '../../models/transfer';
-import { MessageProvider } from '../../providers/message/message';
+import { confirmed, draftConfirmed } from '../../providers/money-save/code-confirmation';
+import { MoneySaveProvider } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
@@ -18,9 +19,9 @@ import { ServiceProvider } from '../../providers/service/service';
 export class PenarikanDanaListPage implements OnInit {
   private readonly service = inject(ServiceProvider);
   private readonly request = inject(RequestProvider);
-  private readonly message = inject(MessageProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly prompt = inject(PromptProvider);
+  private readonly saving = inject(MoneySaveProvider).create({ repeats: true });
   protected readonly list = inject(PagedListProvider).create<RedemptionRecord>({
     fetch: (offset) => this.service.loadPenarikanDana({ offset, keyword: '' }),
   });
@@ -38,16 +39,21 @@ export class PenarikanDanaListPage implements OnInit {
   }
 
   async confirmCode(record: RedemptionRecord): Promise<void> {
+    if (!(await this.saving.ready())) return;
     const code = await this.prompt.code();
     if (code !== undefined) await this.confirmCodeWithdraw({ code, id: record.id });
   }
 
-  /** "Coba lagi" sends the same code again: it was typed once and the server has not judged it. */
+  /**
+   * "Coba lagi" sends the same code again: it was typed once and the server has not judged it. A
+   * failure is followed by the list loaded again, where a draft found confirmed shows its new state.
+   */
   async confirmCodeWithdraw(confirmation: CodeConfirmation): Promise<void> {
-    const reply = await this.request.framed(
+    await this.saving.send(
       () => this.service.confirmCodeWithDraw(confirmation),
       () => this.confirmCodeWithdraw(confirmation),
+      confirmed(() => this.loadData()),
+      draftConfirmed(this.list, confirmation.id),
     );
-    if (reply && (await this.message.presentSubtitleNotice(reply.msg))) await this.loadData();
   }
 }

@@ -1,5 +1,7 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { WaybillForm, hasSaleId, waybillNumber } from '../../models/sale';
+import { OrderRecord } from '../../models/order';
+import { FOUND_DONE, MoneySaveProvider, reloaded } from '../../providers/money-save/money-save';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
@@ -21,26 +23,36 @@ export class SalesListDetailResiPage implements OnInit {
 
   navParams: { id?: number | string } = {};
   data: WaybillForm = { id: '' };
-  private sending = false;
+  private readonly saving = inject(MoneySaveProvider).create();
 
   ngOnInit(): void {
     this.data = { id: this.navParams.id ?? '' };
   }
 
-  /** A number of blanks, or one typed and erased, is no number: nothing goes out. */
+  /**
+   * A number of blanks, or one typed and erased, is no number: nothing goes out. After a failure
+   * the order is loaded first: a waybill found stored ends the form as its reply would have.
+   */
   async save(): Promise<void> {
     const noresi = waybillNumber(this.data);
     if (noresi === undefined) return this.message.presentAlert('', 'Masukan Nomor Resi');
-    if (this.sending) return;
-    this.sending = true;
-    const reply = await this.request.framed(
+    if (!(await this.saving.ready())) return;
+    const id = this.data.id;
+    const recheck = reloaded(
+      (again) => this.request.framed(() => this.service.getOrder({ id }), again),
+      (order: OrderRecord) =>
+        order.detail?.noresi?.trim() === noresi ? { done: { msg: FOUND_DONE } } : 'again',
+    );
+    await this.saving.send(
       () => this.service.updateResi({ ...this.data, noresi }),
       () => this.save(),
+      {
+        notice: (reply) => reply.msg,
+        result: (reply) => reply,
+        leave: (reply) => this.nav.dismiss(this.host, reply),
+      },
+      recheck,
     );
-    this.sending = false;
-    if (reply === undefined) return;
-    await this.message.presentNotice(reply.msg);
-    await this.nav.dismiss(this.host, reply);
   }
 
   close(): Promise<void> {

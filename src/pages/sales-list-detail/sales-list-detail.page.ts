@@ -4,7 +4,7 @@ import { hasWaybill, isCourierOrder } from '../../models/order';
 import { SaleRecord, hasSaleId, showsBuyer, showsHandOver } from '../../models/sale';
 import { EventsProvider } from '../../providers/events/events';
 import { MessageProvider } from '../../providers/message/message';
-import { MoneySaveProvider, reloadFirst } from '../../providers/money-save/money-save';
+import { FOUND_DONE, MoneySaveProvider, byStatus, reloaded } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
@@ -12,6 +12,14 @@ import { ServiceProvider } from '../../providers/service/service';
 import { handOverImage } from './hand-over-qr';
 
 type SaleAction = 'terima' | 'tolak' | 'terimaCod' | 'tolakCod';
+
+/** The statuses an order reloaded after an action whose reply was lost shows once that action went through. */
+const DONE_WHEN: Record<SaleAction, readonly string[]> = {
+  terima: ['process', 'completed'],
+  tolak: ['reject'],
+  terimaCod: ['process', 'completed'],
+  tolakCod: ['reject'],
+};
 
 const REJECT_QUESTION = 'Apakah anda yakin ingin menolak order ini?';
 
@@ -153,7 +161,8 @@ export class SalesListDetailPage implements OnInit {
 
   /**
    * Confirmation, the request, then the server's `msg`; the follow-up runs however the message is
-   * dismissed. "Coba lagi" loads the order first and asks again only while it still allows the action.
+   * dismissed. After a failure the order is loaded again: an action found done ends as its reply
+   * would have, and "Coba lagi" asks again only while the order still allows the action.
    */
   private async act(
     name: SaleAction,
@@ -162,18 +171,25 @@ export class SalesListDetailPage implements OnInit {
     call: (record: SaleRecord) => Promise<Envelope>,
     after: (reply: Envelope) => Promise<unknown>,
   ): Promise<void> {
-    if (!this.action.open || !(await this.prompt.confirm({ message: question }, button, 'Tutup'))) return;
+    if (!(await this.action.ready()) || !(await this.prompt.confirm({ message: question }, button, 'Tutup')))
+      return;
     const record = this.data;
-    const retry = reloadFirst<SaleRecord>(
-      { reload: (again) => this.loadData(again), allows: (order) => actionsOf(order).includes(name) },
-      () => this[name](),
+    const recheck = reloaded(
+      (again) => this.loadData(again),
+      (order: SaleRecord) =>
+        byStatus(order.status, DONE_WHEN[name], actionsOf(order).includes(name), { msg: FOUND_DONE }),
     );
-    await this.action.send(() => call(record), retry, {
-      notice: (reply) => reply.msg,
-      result: (reply) => reply,
-      done: () => this.events.publish('update:notification'),
-      leave: (reply) => after(reply as Envelope),
-    });
+    await this.action.send(
+      () => call(record),
+      () => this[name](),
+      {
+        notice: (reply) => reply.msg,
+        result: (reply) => reply,
+        done: () => this.events.publish('update:notification'),
+        leave: (reply) => after(reply as Envelope),
+      },
+      recheck,
+    );
   }
 
   async updateResi(): Promise<void> {

@@ -2,10 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ProductFilterChoice, SellerProduct, SellerProductRequest } from '../../models/seller-product';
 import { ActionSheetProvider } from '../../providers/action-sheet/action-sheet';
 import { MessageProvider } from '../../providers/message/message';
+import { MoneySaveProvider, rowDeleted } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
-import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 
 type ProductAction = 'view' | 'edit' | 'delete';
@@ -40,11 +40,11 @@ export function applyFilter(request: SellerProductRequest, choice: ProductFilter
 })
 export class SellerProductListPage implements OnInit {
   private readonly service = inject(ServiceProvider);
-  private readonly request = inject(RequestProvider);
   private readonly message = inject(MessageProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly sheet = inject(ActionSheetProvider);
+  private readonly saving = inject(MoneySaveProvider).create({ repeats: true });
   protected readonly priceText = priceText;
 
   data: SellerProductRequest = { offset: 1, keyword: '' };
@@ -81,7 +81,7 @@ export class SellerProductListPage implements OnInit {
     return this.loadData();
   }
 
-  async showAction(product: SellerProduct, index: number): Promise<void> {
+  async showAction(product: SellerProduct): Promise<void> {
     const action = await this.sheet.choose<ProductAction>('Your Action', [
       { text: 'View Product', value: 'view' },
       { text: 'Edit Product', value: 'edit' },
@@ -89,11 +89,15 @@ export class SellerProductListPage implements OnInit {
     ]);
     if (action === 'view') await this.nav.push('product-detail', { data: product });
     if (action === 'edit') await this.nav.push('seller-product-form', { data: product });
-    if (action === 'delete') await this.deleteProduct(product, index);
+    if (action === 'delete') await this.deleteProduct(product);
   }
 
-  /** A refusal shows its `msg` and keeps the row; "Coba lagi" asks again before a second request. */
-  async deleteProduct(product: SellerProduct, index: number): Promise<void> {
+  /**
+   * A refusal shows its `msg` and keeps the row; "Coba lagi" asks again before a second request.
+   * After a failure the list is loaded again: a product found gone was deleted.
+   */
+  async deleteProduct(product: SellerProduct): Promise<void> {
+    if (!(await this.saving.ready())) return;
     const sure = await this.prompt.confirm(
       { message: 'Anda akan menghapus product ini, apakah anda yakin?' },
       'Ok',
@@ -101,14 +105,16 @@ export class SellerProductListPage implements OnInit {
     );
     if (!sure || product.id === undefined) return;
     const id = product.id;
-    const reply = await this.request.framed(
+    await this.saving.send(
       () => this.service.deleteProduct(id),
-      () => this.deleteProduct(product, index),
+      () => this.deleteProduct(product),
+      {
+        result: () => undefined,
+        done: () => this.message.presentToast('Product anda berhasil dihapus'),
+        // By id: the list may have been reloaded since the tap (a check after a failure reloads it).
+        leave: async () => (this.list.items = this.list.items.filter((item) => item.id !== id)),
+      },
+      rowDeleted(this.list, id),
     );
-    if (reply === undefined) return;
-    this.message.presentToast('Product anda berhasil dihapus');
-    // The list may have changed while the request was out: remove this very product.
-    const at = this.list.items[index] === product ? index : this.list.items.indexOf(product);
-    if (at >= 0) this.list.items = this.list.items.filter((_, i) => i !== at);
   }
 }

@@ -4,20 +4,20 @@ import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
+import { fakeRequest } from '../../testing/fakes';
 import { TransferPointFormPageModule } from './transfer-point-form.module';
 
 function setup(transfer: () => Promise<unknown>) {
   const sent: Record<string, unknown>[] = [];
   const service = {
     getProfile: async () => ({ error: false, id: 2, totalSaldo: { totalDeposit: 300 } }),
+    loadTransferPoint: async () => ({ error: false, data: [] }),
     saveTransferPoint: vi.fn(async (body: Record<string, unknown>) => {
       sent.push(body);
       return transfer();
     }),
   };
-  const request = {
-    framed: async (call: () => Promise<unknown>) => call().catch(() => undefined),
-  };
+  const { request } = fakeRequest();
   TestBed.configureTestingModule({
     providers: [
       { provide: ServiceProvider, useValue: service },

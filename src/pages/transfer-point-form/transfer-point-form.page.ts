@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { isRefusal } from '../../models/envelope';
+import { Envelope, isRefusal } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
 import { MemberChoice } from '../../models/profile';
-import { TransferForm } from '../../models/transfer';
+import { TransferForm, TransferRecord } from '../../models/transfer';
 import { MessageProvider } from '../../providers/message/message';
-import { MoneySaveProvider } from '../../providers/money-save/money-save';
+import { FOUND_DONE, MoneySaveProvider, sameText } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
@@ -59,18 +59,26 @@ export class TransferPointFormPage implements OnInit {
    * it is left once the request has settled, and "Coba lagi" asks for it again.
    */
   async save(): Promise<void> {
-    if (!this.saving.open) return;
+    if (!(await this.saving.ready())) return;
     if (this.refusal !== undefined) return this.message.presentAlert('', this.refusal);
     const password = await this.prompt.password();
     if (!password?.trim()) return;
+    const sent = this.data;
     await this.saving.send(
-      () => this.service.saveTransferPoint({ ...this.data, password }),
+      () => this.service.saveTransferPoint({ ...sent, password }),
       () => this.save(),
       {
         notice: (reply) => reply.msg,
         subtitle: true,
         result: (): Saved => ({ save: true }),
       },
+      // A transfer whose reply was lost is looked for among the newest ones before it is saved again.
+      this.saving.made({
+        newest: () => this.service.loadTransferPoint({ offset: 1, keyword: '', penerima: {} }),
+        matches: (row: TransferRecord) =>
+          row.status === 'draft' && sameText(row.penerima?.id, sent.receiver_id),
+        made: (): Envelope => ({ msg: FOUND_DONE }),
+      }),
     );
   }
 

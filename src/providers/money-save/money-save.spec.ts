@@ -1,29 +1,40 @@
+import { fakeRequest } from '../../testing/fakes';
 import { MessageProvider } from '../message/message';
 import { NavigationProvider } from '../navigation/navigation';
-import { RequestProvider } from '../request/request';
-import { MoneySave, reloadFirst } from './money-save';
+import { BackendError } from '../service/transport';
+import { Finding, MoneySave, Recheck } from './money-save';
 
-type Reply = { error?: boolean; msg?: string } | undefined;
+type Reply = { error?: boolean; msg?: string };
 
-/** A save on fakes of the framed road, the success alert (closed by "Ok" or not) and the modal. */
-function moneySave(framed: RequestProvider['framed'], okClosesAlert = true) {
-  const message = { presentNotice: vi.fn(async () => okClosesAlert) };
+/** A save on fakes of the request road, the success alert (closed by "Ok" or not) and the modal. */
+function moneySave(okClosesAlert = true, repeats = false) {
+  const { request, offers } = fakeRequest();
+  const message = {
+    presentNotice: vi.fn(async (_text?: string, _header?: string) => okClosesAlert),
+    presentSubtitleNotice: vi.fn(async (_text?: string) => okClosesAlert),
+  };
   const nav = { closeModal: vi.fn(async () => undefined) };
   const save = new MoneySave(
-    { framed } as unknown as RequestProvider,
+    request,
     message as unknown as MessageProvider,
     nav as unknown as NavigationProvider,
+    repeats,
   );
-  return { save, message, nav };
+  return { save, message, nav, offers };
 }
 
-/** The framed road reduced to what the save sees: a usable reply, or undefined (refused or failed). */
+/** A write whose reply the test gives. */
 function setup(okClosesAlert = true) {
-  let answer!: (reply: Reply) => void;
-  const call = vi.fn(() => new Promise<Reply>((resolve) => (answer = resolve)));
-  const { save, message, nav } = moneySave(async (step) => step(), okClosesAlert);
-  const send = () => save.send(call, vi.fn(), { notice: (r) => r?.msg, result: () => ({ save: true }) });
-  return { save, send, call, message, nav, answer: (reply: Reply) => answer(reply) };
+  let answer!: (reply: Reply | Error) => void;
+  const call = vi.fn(
+    () =>
+      new Promise<Reply>(
+        (resolve, reject) => (answer = (r) => (r instanceof Error ? reject(r) : resolve(r))),
+      ),
+  );
+  const road = moneySave(okClosesAlert);
+  const send = () => road.save.send(call, vi.fn(), { notice: (r) => r?.msg, result: () => ({ save: true }) });
+  return { ...road, send, call, answer: (reply: Reply | Error) => answer(reply) };
 }
 
 describe('money save', () => {
@@ -35,7 +46,7 @@ describe('money save', () => {
     const sent = send();
     answer({ error: false, msg: 'Tersimpan' });
     await sent;
-    expect(message.presentNotice).toHaveBeenCalledWith('Tersimpan');
+    expect(message.presentNotice).toHaveBeenCalledWith('Tersimpan', undefined);
     expect(nav.closeModal).toHaveBeenCalledWith({ save: true });
   });
 
@@ -51,11 +62,15 @@ describe('money save', () => {
     expect(call).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open after a refusal or a failure, and the next save sends again', async () => {
+  it.each([
+    ['a refusal', { error: true, msg: 'Saldo kurang' }],
+    ['a failure the server answered', new BackendError('Bad gateway', 502)],
+    ['no reply at all, with no way to ask what became of it', new BackendError()],
+  ])('stays open after %s, and the next save sends again', async (_what, first) => {
     const { save, send, call, answer, nav } = setup();
-    const first = send();
-    answer(undefined);
-    await first;
+    const sent = send();
+    answer(first);
+    await sent;
     expect(save.open).toBe(true);
     expect(nav.closeModal).not.toHaveBeenCalled();
     const second = send();
@@ -76,72 +91,178 @@ describe('money save', () => {
       notice: () => 'ok',
       result: () => 'reply',
       done: async () => void steps.push('done'),
-      leave: async (result) => void steps.push(`leave ${result}`),
+      leave: async (result, ok) => void steps.push(`leave ${result} ${ok}`),
     });
     answer({ msg: 'ok' });
     await sent;
-    expect(steps).toEqual(['done', 'notice', 'leave reply']);
+    expect(steps).toEqual(['done', 'notice', 'leave reply true']);
     expect(nav.closeModal).not.toHaveBeenCalled();
+  });
+
+  it('a page whose writes go on is open again once a write was accepted', async () => {
+    const road = moneySave(true, true);
+    await road.save.send(async () => ({ msg: 'ok' }), vi.fn(), { result: () => undefined });
+    expect(road.save.open).toBe(true);
+    expect(road.message.presentNotice).not.toHaveBeenCalled();
   });
 });
 
-describe('a retry that loads the record first', () => {
+describe('a write whose outcome was not seen', () => {
+  type Check = Finding<Reply> | 'fails';
+
   /**
-   * A payment whose first reply is lost, then every "Coba lagi" tapped in turn. The reloads answer
-   * with `loads` in order ('fails' is a rejected reload).
+   * One write that fails with `failure`, then the buttons of each retry alert tapped in turn; each
+   * check of the backend answers with the next of `checks` ('fails': it could not be asked).
    */
-  async function lostPayment(loads: string[]) {
-    const alerts: (() => unknown)[] = [];
-    // A rejection puts up the retry alert, tapped below.
-    const framed = async <T>(step: () => Promise<T>, retry: () => unknown): Promise<T | undefined> => {
-      try {
-        return await step();
-      } catch {
-        alerts.push(retry);
-        return undefined;
-      }
-    };
-    const { save, message, nav } = moneySave(framed);
-    const pay = vi.fn(async () => {
-      if (pay.mock.calls.length === 1) throw new Error('connection dropped');
+  async function walk(options: {
+    failure: unknown;
+    taps: ('Coba lagi' | 'Tutup')[];
+    checks: Check[];
+    afterError?: boolean;
+  }) {
+    const { save, message, offers } = moneySave();
+    const answers = [...options.checks];
+    const write = vi.fn(async (): Promise<Reply> => {
+      if (write.mock.calls.length === 1) throw options.failure;
       return { msg: 'Pembayaran berhasil' };
     });
-    const answers = [...loads];
-    const load = vi.fn(async () => {
-      const status = answers.shift();
-      if (status === 'fails') throw new Error('no network');
-      return { status };
+    const check = vi.fn(async (retry: () => Promise<void>) => {
+      const found = answers.shift();
+      if (found !== 'fails') return found;
+      offers.push({ retry });
+      return undefined;
     });
-    let shown = 'pending';
-    const step = (): Promise<void> => save.send(pay, retry, { notice: (r) => r.msg, result: (r) => r });
-    const retry = reloadFirst<{ status?: string }>(
-      {
-        reload: async (again) => {
-          const order = await framed(load, again);
-          if (order) shown = order.status ?? '';
-          return order;
-        },
-        allows: (order) => order.status === 'pending',
-      },
-      step,
-    );
+    const recheck: Recheck<Reply> = { check, afterError: options.afterError };
+    const step = (): Promise<void> =>
+      save.send(write, step, { notice: (r) => r.msg, result: (r) => r }, recheck);
     await step();
-    for (let tapped = 0; tapped < alerts.length; tapped++) await alerts[tapped]();
-    return { payments: pay.mock.calls.length, reloads: load.mock.calls.length, alerts, shown, message, nav };
+    for (const [i, tap] of options.taps.entries()) {
+      const offer = offers[i];
+      if (!offer) break;
+      await (tap === 'Coba lagi' ? offer.retry() : offer.close?.());
+    }
+    const notices = message.presentNotice.mock.calls.map((c) => c[0]);
+    return { save, writes: write.mock.calls.length, checks: check.mock.calls.length, notices, check, write };
   }
 
-  it.each([
-    ['still unpaid: it pays once more', ['pending'], 2, 1, 'pending'],
-    ['paid already: it shows so and sends nothing', ['paid'], 1, 1, 'paid'],
-    ['the reload fails: the retry is offered again, nothing sent', ['fails', 'paid'], 1, 2, 'paid'],
-    ['a failed reload, then still unpaid', ['fails', 'pending'], 2, 2, 'pending'],
-  ])('%s', async (_what, loads, payments, offered, shown) => {
-    const road = await lostPayment(loads);
-    expect(road.reloads).toBe(loads.length);
-    expect(road.payments).toBe(payments);
-    expect(road.alerts).toHaveLength(offered);
-    expect(road.shown).toBe(shown);
-    expect(road.message.presentNotice).toHaveBeenCalledTimes(payments - 1);
-    expect(road.nav.closeModal).toHaveBeenCalledTimes(payments - 1);
+  const lost = new BackendError();
+  const done: Check = { done: { msg: 'Transaksi berhasil' } };
+  it.each<[string, Parameters<typeof walk>[0], { writes: number; checks: number; notices: string[] }]>([
+    [
+      'no reply, "Coba lagi", found done: ends as its reply would',
+      { failure: lost, taps: ['Coba lagi'], checks: [done] },
+      { writes: 1, checks: 1, notices: ['Transaksi berhasil'] },
+    ],
+    [
+      'no reply, "Tutup", found done: ends as its reply would',
+      { failure: lost, taps: ['Tutup'], checks: [done] },
+      { writes: 1, checks: 1, notices: ['Transaksi berhasil'] },
+    ],
+    [
+      'no reply, "Coba lagi", not done: sent again',
+      { failure: lost, taps: ['Coba lagi'], checks: ['again'] },
+      { writes: 2, checks: 1, notices: ['Pembayaran berhasil'] },
+    ],
+    [
+      'no reply, "Tutup", not done: nothing sent',
+      { failure: lost, taps: ['Tutup'], checks: ['again'] },
+      { writes: 1, checks: 1, notices: [] },
+    ],
+    [
+      'no reply, "Coba lagi", the record moved on otherwise: nothing sent',
+      { failure: lost, taps: ['Coba lagi'], checks: ['stop'] },
+      { writes: 1, checks: 1, notices: [] },
+    ],
+    [
+      'a success status with a body that cannot be read counts as no reply',
+      { failure: new BackendError(undefined, 200), taps: ['Tutup'], checks: [done] },
+      { writes: 1, checks: 1, notices: ['Transaksi berhasil'] },
+    ],
+    [
+      'a failed check offers itself again, then finds it done',
+      { failure: lost, taps: ['Coba lagi', 'Coba lagi'], checks: ['fails', done] },
+      { writes: 1, checks: 2, notices: ['Transaksi berhasil'] },
+    ],
+    [
+      'a failed check, then not done: sent again',
+      { failure: lost, taps: ['Tutup', 'Coba lagi'], checks: ['fails', 'again'] },
+      { writes: 1, checks: 2, notices: [] },
+    ],
+    [
+      'an HTTP error of a record write checks on "Coba lagi"',
+      { failure: new BackendError('x', 500), afterError: true, taps: ['Coba lagi'], checks: ['again'] },
+      { writes: 2, checks: 1, notices: ['Pembayaran berhasil'] },
+    ],
+    [
+      'an HTTP error of a record write: "Tutup" asks nothing',
+      { failure: new BackendError('x', 500), afterError: true, taps: ['Tutup'], checks: [] },
+      { writes: 1, checks: 0, notices: [] },
+    ],
+    [
+      'an HTTP error of a new record: "Coba lagi" sends again at once',
+      { failure: new BackendError('x', 500), taps: ['Coba lagi'], checks: [] },
+      { writes: 2, checks: 0, notices: ['Pembayaran berhasil'] },
+    ],
+  ])('%s', async (_what, road, expected) => {
+    const result = await walk(road);
+    expect({ writes: result.writes, checks: result.checks, notices: result.notices }).toEqual(expected);
+  });
+
+  it.each<[string, Check, boolean]>([
+    ['still unknown: the page stays closed to writes', 'fails', false],
+    ['found not done: the next tap may write', 'again', true],
+  ])(
+    'a tap while the outcome is unknown asks the backend and starts nothing; %s',
+    async (_what, second, open) => {
+      const { save, check, write } = await walk({
+        failure: lost,
+        taps: ['Tutup'],
+        checks: ['fails', second],
+      });
+      expect(save.open).toBe(false);
+      expect(await save.ready()).toBe(false);
+      expect(check).toHaveBeenCalledTimes(2);
+      expect(write).toHaveBeenCalledTimes(1);
+      expect(save.open).toBe(open);
+    },
+  );
+
+  it('a failure before the write (reading what to compare with) only offers the step again', async () => {
+    const { save, offers } = moneySave();
+    const write = vi.fn(async () => ({ msg: 'ok' }));
+    const check = vi.fn();
+    const retry = vi.fn();
+    await save.send(
+      write,
+      retry,
+      { result: () => undefined },
+      {
+        before: () => Promise.reject(new BackendError()),
+        check,
+      },
+    );
+    expect(write).not.toHaveBeenCalled();
+    await offers[0].retry();
+    expect(retry).toHaveBeenCalled();
+    expect(check).not.toHaveBeenCalled();
+    expect(offers[0].close).toBeUndefined();
+  });
+
+  it('a reply that does not answer the write is not taken for a success: its outcome is asked', async () => {
+    const { save, offers, message } = moneySave();
+    const check = vi.fn(async () => done as Finding<Reply>);
+    await save.send(
+      async () => null as unknown as Reply,
+      vi.fn(),
+      {
+        valid: (reply) => reply !== null,
+        notice: (r) => r.msg,
+        result: (r) => r,
+      },
+      { check },
+    );
+    expect(message.presentNotice).not.toHaveBeenCalled();
+    await offers[0].close?.();
+    expect(message.presentNotice).toHaveBeenCalledWith('Transaksi berhasil', undefined);
   });
 });

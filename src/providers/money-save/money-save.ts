@@ -1,61 +1,142 @@
 import { Injectable, inject } from '@angular/core';
-import { MessageProvider } from '../message/message';
+import { Envelope, isRefusal, listOf } from '../../models/envelope';
+import { LoadingOverlay, MessageProvider } from '../message/message';
 import { NavigationProvider } from '../navigation/navigation';
+import type { PagedList } from '../paged-list/paged-list';
 import { RequestProvider } from '../request/request';
+import { replyLost } from '../service/transport';
+
+/** The notice of a write found done by a check: its own reply, and the text in it, were lost. */
+export const FOUND_DONE = 'Transaksi berhasil';
+/** The same for a delete found done. */
+export const FOUND_DELETED = 'Data berhasil dihapus';
 
 export interface Accepted<T> {
-  /** The success alert's text. */
-  notice(reply: T): string | undefined;
+  /** The success alert's text; without it no alert shows (the page tells it its own way in `done`). */
+  notice?(reply: T): string | undefined;
   /** The text stands as the alert's sub-title rather than its message. */
   subtitle?: boolean;
+  /** The heading of the success alert. */
+  header?: string;
   /** What the form closes with. */
   result(reply: T): unknown;
   /** What the acceptance sets off before its notice shows (an event, the local store); awaited. */
   done?(reply: T): unknown;
-  /** How the page leaves with its result; by default its modal closes. */
-  leave?(result: unknown): Promise<unknown>;
-}
-
-/** How a page loads its record again before it repeats a write. */
-export interface Recheck<R> {
-  /**
-   * The record loaded again behind the overlay, a failure of the load offering `retry` in its turn;
-   * undefined when the load failed or was refused (the member has been told).
-   */
-  reload(retry: () => Promise<void>): Promise<R | undefined>;
-  /** Whether the reloaded record's status still allows the write. */
-  allows(record: R): boolean;
+  /** How the page leaves with its result (`ok`: the notice was closed by its "Ok"); by default its modal closes. */
+  leave?(result: unknown, ok: boolean): Promise<unknown>;
+  /** Whether a reply really answers the write; one that does not leaves its outcome unknown. */
+  valid?(reply: T): boolean;
+  /** A page's own "Please Wait" in place of the shared one. */
+  loading?: LoadingOverlay;
 }
 
 /**
- * The "Coba lagi" of a money write. A reply can be lost after the server acted, and a blind resend
- * would charge or deposit twice: the record is loaded first, and the write (`again`, with its own
- * questions) is repeated only while the reloaded status still allows it. A status that moved on is
- * what the reload shows, and nothing is sent.
+ * What the backend holds of a write whose outcome was not seen: done (`done` stands for the reply
+ * that was lost), not done and still to be made ('again'), or not done and no longer possible, the
+ * record having moved on otherwise ('stop').
  */
-export function reloadFirst<R>(recheck: Recheck<R>, again: () => unknown): () => Promise<void> {
-  const retry = async (): Promise<void> => {
-    const record = await recheck.reload(retry);
-    if (record !== undefined && recheck.allows(record)) await again();
-  };
-  return retry;
+export type Finding<T> = { done: T } | 'again' | 'stop';
+
+/** How a page finds out what became of a write whose reply never came. */
+export interface Recheck<T, B = undefined> {
+  /**
+   * Read just before the write, under the same overlay: what the check compares with (the newest
+   * records, for a write that makes one). Its failure fails the step before anything is written.
+   */
+  before?(): Promise<B>;
+  /**
+   * Asks the backend behind the overlay what became of the write; the page shows what it loads.
+   * Undefined when it could not be asked: the member was told, and the alert's "Coba lagi" runs
+   * `retry`.
+   */
+  check(retry: () => Promise<void>, before: B): Promise<Finding<T> | undefined>;
+  /**
+   * A write on a record that the server may have done before it failed (a payment): after an HTTP
+   * error too, "Coba lagi" checks first.
+   */
+  afterError?: boolean;
 }
 
 /**
- * The save of a page that moves money (a modal form, a pay button). Once the server has accepted, the request must never
- * go out again: the form closes with its result however its success alert is dismissed (the back
- * button included), and a tap that comes while a request is out sends nothing.
+ * The check of a write on one record: the record loaded again (the page shows it), then judged.
+ * Also after an HTTP error, since the server may have done the write before it failed.
+ */
+export function reloaded<R, T>(
+  reload: (retry: () => Promise<void>) => Promise<R | undefined>,
+  judge: (record: R) => Finding<T>,
+): Recheck<T> {
+  return {
+    afterError: true,
+    check: async (retry) => {
+      const record = await reload(retry);
+      return record === undefined ? undefined : judge(record);
+    },
+  };
+}
+
+/**
+ * A reloaded record's word on a write that moves its status: done once it shows one of `done`
+ * (`reply` stands for the lost one), else to be made again while the write is still `open`.
+ */
+export function byStatus<T>(status: unknown, done: readonly string[], open: boolean, reply: T): Finding<T> {
+  if (done.includes(String(status))) return { done: reply };
+  return open ? 'again' : 'stop';
+}
+
+/**
+ * The check of a delete of a list's row: the list loaded again, on every page if need be; a row
+ * found gone was deleted, one still there is deleted again.
+ */
+export function rowDeleted<R extends { id?: unknown }>(list: PagedList<R>, id: unknown): Recheck<Envelope> {
+  return reloaded(
+    (again) => list.locate((row) => String(row.id) === String(id), again),
+    (row) => (row === null ? { done: { msg: FOUND_DELETED } } : 'again'),
+  );
+}
+
+/** Two values as the backend echoes what was typed: the same text once trimmed. */
+export function sameText(a: unknown, b: unknown): boolean {
+  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+  return text(a) === text(b);
+}
+
+/** Where a write that makes a record finds it, for `MoneySave.made`. */
+export interface NewRecord<R, T> {
+  /** Page 1 of the list the new record joins. */
+  newest(): Promise<unknown>;
+  /** Its rows; by default the bare list or the envelope's `data`. */
+  pick?(reply: unknown): R[];
+  /** Whether a row holds what was sent. */
+  matches(row: R): boolean;
+  /** The reply that stands for the lost one. */
+  made(row: R): T;
+}
+
+type State = 'idle' | 'sending' | 'unknown' | 'checking' | 'accepted';
+
+/**
+ * The writes of a page that moves money or changes a record. A reply can be lost after the server
+ * acted, and a blind resend would charge, deposit or create twice: after a write whose reply never
+ * came, nothing is written until the backend has been asked what happened ("Coba lagi" and
+ * "Tutup" both ask; so does the next tap if they could not). A write found done ends as its reply
+ * would have ended it. Once the server has accepted a write of a form, it never goes out again: the
+ * form closes with its result however its success alert is dismissed (the back button included);
+ * a tap that comes while a request is out sends nothing.
  */
 export class MoneySave {
-  private state: 'idle' | 'sending' | 'accepted' = 'idle';
+  private state: State = 'idle';
+  /** The check of the write whose outcome is unknown. */
+  private pending?: () => Promise<void>;
 
   constructor(
     private readonly request: RequestProvider,
     private readonly message: MessageProvider,
     private readonly nav: NavigationProvider,
+    /** Pages whose writes go on after one is accepted (a list's rows, a purchase form emptied for the next). */
+    private readonly repeats = false,
   ) {}
 
-  /** False while a request is out and after the server has accepted. */
+  /** False while a request or a check is out, while an outcome is unknown, and after a form's write was accepted. */
   get open(): boolean {
     return this.state === 'idle';
   }
@@ -65,21 +146,115 @@ export class MoneySave {
     return this.state === 'accepted';
   }
 
-  /** The framed request; a refusal or a failure leaves the form open for the next attempt. */
-  async send<T>(call: () => Promise<T>, retry: () => unknown, accepted: Accepted<T>): Promise<void> {
+  /**
+   * Whether a tap may start a write now. While the outcome of an earlier write is unknown the tap
+   * asks the backend instead and starts nothing: what it finds shows, and the next tap acts on it.
+   */
+  async ready(): Promise<boolean> {
+    if (this.state !== 'unknown') return this.state === 'idle';
+    await this.pending?.();
+    return false;
+  }
+
+  /**
+   * The framed request. A refusal, or a failure the server answered, leaves the page open for the
+   * next attempt; "Coba lagi" runs `retry` (the step again, with the page's own questions), after
+   * the check when there is one.
+   */
+  async send<T, B = undefined>(
+    call: () => Promise<T>,
+    retry: () => unknown,
+    accepted: Accepted<T>,
+    recheck?: Recheck<T, B>,
+  ): Promise<void> {
     if (this.state !== 'idle') return;
     this.state = 'sending';
-    const reply = await this.request.framed(call, retry);
-    if (reply === undefined) {
-      this.state = 'idle';
+    let before: B | undefined;
+    let written = false;
+    const outcome = await this.request.attempt(
+      async () => {
+        if (recheck?.before) before = await recheck.before();
+        written = true;
+        return call();
+      },
+      { loading: accepted.loading },
+    );
+    if ('reply' in outcome && (accepted.valid?.(outcome.reply) ?? true)) {
+      return this.accept(outcome.reply, accepted);
+    }
+    this.state = 'idle';
+    if ('refused' in outcome) return;
+    const lost = written && ('reply' in outcome || replyLost(outcome.failed));
+    if (!recheck || !written || !(lost || recheck.afterError)) return this.request.retryAlert(retry);
+    const settle = (again: boolean) => this.settle(recheck, before as B, accepted, again ? retry : undefined);
+    if (!lost) return this.request.retryAlert(() => settle(true));
+    this.state = 'unknown';
+    this.pending = () => settle(false);
+    this.request.retryAlert(
+      () => settle(true),
+      () => settle(false),
+    );
+  }
+
+  /**
+   * The check of a write that makes a new record, which has no id to look for yet: the newest
+   * records (page 1 of their list) are read just before the write, and after a lost reply the one
+   * that `matches` what was sent and was not there before is the one made; `made` gives the reply
+   * that stands for the lost one. None found: the write was not made.
+   */
+  made<R extends { id?: unknown }, T>(
+    find: NewRecord<R, T>,
+  ): Recheck<T, Set<string>> & Required<Pick<Recheck<T, Set<string>>, 'before'>> {
+    const read = async (): Promise<R[]> => {
+      const reply = await find.newest();
+      // A refused list tells nothing of what is on it.
+      if (isRefusal(reply)) throw new Error(reply.msg);
+      return find.pick ? find.pick(reply) : listOf<R>(reply);
+    };
+    return {
+      before: async () => new Set((await read()).map((row) => String(row.id))),
+      check: async (retry, before) => {
+        const rows = await this.request.framed(read, retry);
+        if (rows === undefined) return undefined;
+        const row = rows.find((r) => !before.has(String(r.id)) && find.matches(r));
+        return row ? { done: find.made(row) } : 'again';
+      },
+    };
+  }
+
+  /** Asks what became of the write; `retry` goes on once it was found not done. */
+  private async settle<T, B>(
+    recheck: Recheck<T, B>,
+    before: B,
+    accepted: Accepted<T>,
+    retry?: () => unknown,
+  ): Promise<void> {
+    const was = this.state;
+    if (was !== 'idle' && was !== 'unknown') return;
+    this.state = 'checking';
+    const found = await recheck.check(() => this.settle(recheck, before, accepted, retry), before);
+    if (found === undefined) {
+      this.state = was;
       return;
     }
+    if (typeof found === 'object') return this.accept(found.done, accepted);
+    this.state = 'idle';
+    if (found === 'again') await retry?.();
+  }
+
+  private async accept<T>(reply: T, accepted: Accepted<T>): Promise<void> {
     this.state = 'accepted';
     await accepted.done?.(reply);
-    const text = accepted.notice(reply);
-    await (accepted.subtitle ? this.message.presentSubtitleNotice(text) : this.message.presentNotice(text));
+    let ok = true;
+    if (accepted.notice) {
+      const text = accepted.notice(reply);
+      ok = await (accepted.subtitle
+        ? this.message.presentSubtitleNotice(text)
+        : this.message.presentNotice(text, accepted.header));
+    }
     const result = accepted.result(reply);
-    await (accepted.leave ? accepted.leave(result) : this.nav.closeModal(result));
+    await (accepted.leave ? accepted.leave(result, ok) : this.nav.closeModal(result));
+    if (this.repeats) this.state = 'idle';
   }
 }
 
@@ -89,8 +264,8 @@ export class MoneySaveProvider {
   private readonly message = inject(MessageProvider);
   private readonly nav = inject(NavigationProvider);
 
-  /** One per open form. */
-  create(): MoneySave {
-    return new MoneySave(this.request, this.message, this.nav);
+  /** One per open form; `repeats` for pages whose writes go on after one was accepted. */
+  create(options: { repeats?: boolean } = {}): MoneySave {
+    return new MoneySave(this.request, this.message, this.nav, options.repeats);
   }
 }

@@ -385,3 +385,56 @@ describe('paged list: no next page out of turn, no row twice', () => {
     expect(asked).toEqual([1]);
   });
 });
+
+describe('paged list: a row looked for on every page', () => {
+  it.each<[string, Record<number, unknown>, number[], number, number | null | undefined, number[], number[]]>(
+    [
+      ['found on page 1', { 1: [1, 2], 2: [3] }, [], 2, 2, [1], [1, 2]],
+      [
+        'found on a later page, the pages read are shown',
+        { 1: [1, 2], 2: [3, 4] },
+        [],
+        4,
+        4,
+        [1, 2],
+        [1, 2, 3, 4],
+      ],
+      ['gone: every page read up to an empty one', { 1: [1, 2], 2: [3] }, [], 9, null, [1, 2, 3], [1, 2, 3]],
+      ['gone from an empty list', {}, [], 9, null, [1], []],
+      [
+        'a backend that ignores the page number: its first repeat ends the list',
+        { 1: [1], 2: [1] },
+        [],
+        9,
+        null,
+        [1, 2],
+        [1],
+      ],
+      [
+        'a page that fails: nothing can be told, the rows stay',
+        { 1: [1, 2] },
+        [2],
+        9,
+        undefined,
+        [1, 2],
+        [7],
+      ],
+      ['a refused page: nothing can be told', { 1: { error: true, msg: 'x' } }, [], 9, undefined, [1], [7]],
+    ],
+  )('%s', async (_what, pages, failing, wanted, found, calls, shown) => {
+    const { paged, calls: asked } = list({ 0: [], ...pages }, failing);
+    paged.items = [7];
+    const framedRetry = vi.fn();
+    expect(await paged.locate((row) => row === wanted, framedRetry)).toBe(found);
+    expect(asked).toEqual(calls);
+    expect(paged.items).toEqual(shown);
+  });
+
+  it('pages on from the last page read, once the row is found', async () => {
+    const { paged, calls } = list({ 1: [1], 2: [2], 3: [3] });
+    await paged.locate((row) => row === 2, vi.fn());
+    await paged.more(completed());
+    expect(paged.items).toEqual([1, 2, 3]);
+    expect(calls).toEqual([1, 2, 3]);
+  });
+});

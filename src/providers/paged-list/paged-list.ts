@@ -118,6 +118,37 @@ export class PagedList<T> implements MorePages {
     return reply;
   }
 
+  /**
+   * The rows again from page 1 behind the overlay, paging on until one matches (what a write whose
+   * reply was lost did to a row may show on any page): resolves with that row, null once the list
+   * has ended without one, undefined when a page failed or was refused (told; "Coba lagi" runs
+   * `retry`). The list then shows the pages read.
+   */
+  async locate(matches: (row: T) => boolean, retry: () => unknown): Promise<T | null | undefined> {
+    const generation = this.start();
+    const read = await this.request.framed(async () => {
+      const rows: T[] = [];
+      let last = '';
+      for (let offset = 1; ; offset++) {
+        const reply = await this.source.fetch(offset);
+        if (isRefusal(reply)) return reply;
+        const page = this.pick(reply);
+        // A backend that ignores the page number sends the same page again: the list has ended.
+        const text = JSON.stringify(page);
+        if (!page.length || text === last) return { rows, offset: offset - 1, found: null };
+        last = text;
+        rows.push(...page);
+        const found = page.find(matches);
+        if (found !== undefined) return { rows, offset, found };
+      }
+    }, retry);
+    if (read === undefined || isRefusal(read) || generation !== this.generation) return undefined;
+    this.showFirst(generation, read.rows);
+    this.offset = Math.max(read.offset, 1);
+    this.ended = read.found === null;
+    return read.found;
+  }
+
   /** A new search starts from nothing: the list empties at once and replies still out are dropped. */
   clear(): void {
     this.start();

@@ -1,13 +1,19 @@
+import { PpobListEntry } from '../../models/order';
 import { PpobPurchaseReply } from '../../models/ppob';
+import { fakeRequest } from '../../testing/fakes';
 import { LoginRequiredProvider } from '../login-required/login-required';
 import { MessageProvider } from '../message/message';
+import { MoneySave } from '../money-save/money-save';
 import { NavigationProvider } from '../navigation/navigation';
 import { PromptProvider } from '../prompt/prompt';
-import { RequestProvider } from '../request/request';
+import { BackendError } from '../service/transport';
+import { ServiceProvider } from '../service/service';
 import { PpobPurchase, PurchaseSteps } from './ppob-purchase';
 
 describe('digital purchase road', () => {
-  function road(options: { member?: boolean; confirm?: boolean; notice?: boolean } = {}) {
+  function road(
+    options: { member?: boolean; confirm?: boolean; notice?: boolean; orders?: PpobListEntry[][] } = {},
+  ) {
     const events: string[] = [];
     const message = {
       presentAlert: vi.fn((_t: string, m: string) => events.push(`alert:${m}`)),
@@ -28,24 +34,39 @@ describe('digital purchase road', () => {
         return options.confirm ?? true;
       }),
     };
-    const request = {
-      framed: vi.fn(async (call: () => Promise<unknown>) => call().catch(() => undefined)),
-      retryAlert: vi.fn(() => events.push('retry')),
-    };
+    const { request, offers } = fakeRequest();
+    request.retryAlert.mockImplementation((retry: () => unknown, close?: () => unknown) => {
+      events.push('retry');
+      offers.push({ retry, close });
+    });
     const nav = {
       popToRoot: vi.fn(async () => void events.push('root')),
       push: vi.fn(
         async (name: string, params: object) => !!events.push(`push:${name}:${JSON.stringify(params)}`),
       ),
     };
+    /** The member's digital orders, as each read of the order list finds them. */
+    const orders: PpobListEntry[][] = options.orders ?? [[]];
+    const service = {
+      loadOrder: vi.fn(async () => {
+        events.push('orders');
+        return { pulsa: orders.length > 1 ? orders.shift() : orders[0], token: [] };
+      }),
+    };
     const purchase = new PpobPurchase(
       message as unknown as MessageProvider,
       loginRequired as unknown as LoginRequiredProvider,
       prompt as unknown as PromptProvider,
-      request as unknown as RequestProvider,
       nav as unknown as NavigationProvider,
+      service as unknown as ServiceProvider,
+      new MoneySave(
+        request,
+        message as unknown as MessageProvider,
+        nav as unknown as NavigationProvider,
+        true,
+      ),
     );
-    return { purchase, events, request };
+    return { purchase, events, offers };
   }
 
   function steps(reply: () => Promise<unknown>, invalid?: string): PurchaseSteps & { sent: number } {
@@ -76,6 +97,7 @@ describe('digital purchase road', () => {
     await settle();
     expect(events).toEqual([
       'login:Peringatan',
+      'orders',
       'confirm:Peringatan:Yakin?:Ok/cancel',
       'notice:Informasi:Berhasil',
       'root',
@@ -142,5 +164,58 @@ describe('digital purchase road', () => {
     await purchase.buy(s);
     expect(s.cleared).not.toHaveBeenCalled();
     expect(events).toContain('retry');
+  });
+
+  describe('a purchase whose reply never came', () => {
+    const before = [{ id: 5, order_id: 'PLS-5' }];
+    const after = [{ id: 9, order_id: 'PLS-9' }, ...before];
+    it.each<[string, 'Coba lagi' | 'Tutup', PpobListEntry[], string[], number]>([
+      [
+        'a new order found after "Coba lagi"',
+        'Coba lagi',
+        after,
+        ['orders', 'notice:Informasi:Transaksi berhasil', 'root', 'push:view-pulsa-detail:{"id":9}'],
+        0,
+      ],
+      [
+        'a new order found after "Tutup"',
+        'Tutup',
+        after,
+        ['orders', 'notice:Informasi:Transaksi berhasil', 'root', 'push:view-pulsa-detail:{"id":9}'],
+        0,
+      ],
+      [
+        'only older orders, then "Coba lagi": the purchase asked for again',
+        'Coba lagi',
+        before,
+        ['orders'],
+        1,
+      ],
+      ['only older orders, then "Tutup": nothing more', 'Tutup', before, ['orders'], 0],
+    ])('%s', async (_what, tap, found, then, retried) => {
+      const { purchase, events, offers } = road({ orders: [before, found] });
+      const s = steps(() => Promise.reject(new BackendError()));
+      await purchase.buy(s);
+      expect(events.at(-1)).toBe('retry');
+      const shown = events.length;
+      const offer = offers[0];
+      await (tap === 'Coba lagi' ? offer.retry() : offer.close?.());
+      await settle();
+      expect(events.slice(shown)).toEqual(then);
+      expect(s.sent).toBe(1);
+      expect(s.retry).toHaveBeenCalledTimes(retried);
+      expect(s.cleared).toHaveBeenCalledTimes(then.length > 1 ? 1 : 0);
+    });
+
+    it('a failed read of the orders before the purchase sends nothing and offers the purchase again', async () => {
+      const { purchase, offers } = road();
+      const s = steps(async () => ({ msg: 'ok' }));
+      const service = (purchase as unknown as { service: { loadOrder: ReturnType<typeof vi.fn> } }).service;
+      service.loadOrder.mockRejectedValue(new BackendError());
+      await purchase.buy(s);
+      expect(s.sent).toBe(0);
+      await offers[0].retry();
+      expect(s.retry).toHaveBeenCalled();
+    });
   });
 });

@@ -1,11 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { isRecord } from '../../models/envelope';
+import { PpobListEntry, orderLists } from '../../models/order';
 import { PpobPurchaseReply } from '../../models/ppob';
 import { LoginRequiredProvider } from '../login-required/login-required';
 import { LoadingOverlay, MessageProvider } from '../message/message';
+import { FOUND_DONE, MoneySave, MoneySaveProvider } from '../money-save/money-save';
 import { NavigationProvider } from '../navigation/navigation';
 import { PromptProvider } from '../prompt/prompt';
-import { RequestProvider } from '../request/request';
+import { ServiceProvider } from '../service/service';
 
 export interface PurchaseSteps {
   /** The form's own input test: the message to show, or undefined to go on. */
@@ -27,7 +29,10 @@ export interface PurchaseSteps {
 
 /**
  * The purchase road of one digital-purchase form: input test, login, confirmation, the paying
- * request, the result and the order's detail page above the root.
+ * request, the result and the order's detail page above the root. A purchase whose reply was lost
+ * may have been charged: the member's digital orders are read just before it is sent, and after
+ * the loss an order that was not there before is the purchase, shown as done; only when there is
+ * none is it asked for again.
  */
 export class PpobPurchase {
   /** From the tap on "Beli" until its request has answered: a second tap must not pay twice. */
@@ -37,8 +42,9 @@ export class PpobPurchase {
     private readonly message: MessageProvider,
     private readonly loginRequired: LoginRequiredProvider,
     private readonly prompt: PromptProvider,
-    private readonly request: RequestProvider,
     private readonly nav: NavigationProvider,
+    private readonly service: ServiceProvider,
+    private readonly saving: MoneySave,
   ) {}
 
   async buy(steps: PurchaseSteps): Promise<void> {
@@ -52,19 +58,44 @@ export class PpobPurchase {
   }
 
   private async road(steps: PurchaseSteps): Promise<void> {
+    if (!(await this.saving.ready())) return;
     const problem = steps.invalid();
     if (problem) return this.message.presentAlert('', problem);
     if (!(await this.loginRequired.check(steps.loginTitle))) return;
+    const recheck = this.recheck(steps);
+    // Read while the member reads the question; read again at "Ok" if that failed.
+    const early = recheck.before();
+    early.catch(() => undefined);
     const question = { header: steps.confirmHeader, message: steps.confirmMessage() };
     if (!(await this.prompt.confirm(question, 'Ok', 'cancel'))) return;
-    const reply = await this.request.framed(() => steps.send(), steps.retry, { loading: steps.loading });
-    if (reply === undefined) return;
-    // An answer that is no reply at all says nothing about the purchase: offer the retry, whose
-    // confirmation lets the member decide, rather than report a success.
-    if (!isRecord(reply)) return this.request.retryAlert(steps.retry);
-    steps.cleared();
-    void this.message.presentNotice(reply.msg, steps.resultHeader).then((ok) => {
-      if (ok && reply.pembelian) void this.openDetail(steps.detailPage, reply.data);
+    await this.saving.send(
+      () => steps.send(),
+      steps.retry,
+      {
+        // An answer that is no reply at all says nothing about the purchase: it is looked for.
+        valid: isRecord,
+        loading: steps.loading,
+        done: () => steps.cleared(),
+        notice: (reply) => reply.msg,
+        header: steps.resultHeader,
+        result: (reply) => reply,
+        leave: async (reply, ok) => {
+          const made = reply as PpobPurchaseReply;
+          if (ok && made.pembelian) await this.openDetail(steps.detailPage, made.data);
+        },
+      },
+      { ...recheck, before: () => early.catch(() => recheck.before()) },
+    );
+  }
+
+  private recheck(steps: PurchaseSteps) {
+    const kind = steps.detailPage === 'view-token-detail' ? 'token' : 'pulsa';
+    return this.saving.made<PpobListEntry, PpobPurchaseReply>({
+      newest: () => this.service.loadOrder({ offset: 1, keyword: '', view: kind, view_product: 'pulsa' }),
+      pick: (reply) => orderLists(reply)[kind],
+      // The member's digital orders that were not there before: this purchase, made by this tap.
+      matches: () => true,
+      made: (entry) => ({ msg: FOUND_DONE, pembelian: true, data: entry.id }),
     });
   }
 
@@ -79,10 +110,18 @@ export class PpobPurchaseProvider {
   private readonly message = inject(MessageProvider);
   private readonly loginRequired = inject(LoginRequiredProvider);
   private readonly prompt = inject(PromptProvider);
-  private readonly request = inject(RequestProvider);
   private readonly nav = inject(NavigationProvider);
+  private readonly service = inject(ServiceProvider);
+  private readonly saving = inject(MoneySaveProvider);
 
   create(): PpobPurchase {
-    return new PpobPurchase(this.message, this.loginRequired, this.prompt, this.request, this.nav);
+    return new PpobPurchase(
+      this.message,
+      this.loginRequired,
+      this.prompt,
+      this.nav,
+      this.service,
+      this.saving.create({ repeats: true }),
+    );
   }
 }

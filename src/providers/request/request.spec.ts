@@ -74,6 +74,22 @@ describe('framed request', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['"Tutup"', 'Tutup', 1],
+    ['the back button or a tap beside it', undefined, 1],
+    ['"Coba lagi"', 'Coba lagi', 0],
+  ])('a retry alert given a close runs it on %s, once it closes', async (_how, button, closes) => {
+    const close = vi.fn();
+    const retry = vi.fn();
+    request.retryAlert(retry, close);
+    await settled();
+    if (button) overlays.press(button);
+    overlays.shown[0].closed(button === 'Tutup' ? 'cancel' : 'backdrop');
+    await settled();
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect(retry).toHaveBeenCalledTimes(1 - closes);
+  });
+
   it('a list under its own spinner shows no overlay and still offers the retry alert', async () => {
     const retry = vi.fn();
     expect(

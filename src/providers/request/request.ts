@@ -3,6 +3,9 @@ import { AlertController } from '@ionic/angular';
 import { isRefusal, listOf } from '../../models/envelope';
 import { LoadingOverlay, MessageProvider } from '../message/message';
 
+/** What became of a framed call: the reply to use, a refusal already told, or the rejection. */
+export type Attempt<T> = { reply: T } | { refused: true } | { failed: unknown };
+
 export interface FramedOptions {
   /** Hand a refusal (`error` set) back to the page instead of alerting its `msg`. */
   keepRefusal?: boolean;
@@ -30,6 +33,18 @@ export class RequestProvider {
     retry: () => unknown,
     options: FramedOptions = {},
   ): Promise<T | undefined> {
+    const outcome = await this.attempt(call, options);
+    if ('reply' in outcome) return outcome.reply;
+    if ('failed' in outcome && !options.quietFailure) this.retryAlert(retry);
+    return undefined;
+  }
+
+  /**
+   * The call behind the overlay, which is closed first in every branch, and a refusal's `msg`
+   * alerted (unless kept); a rejection is handed back untold, for roads that decide themselves
+   * what to offer after it (a write whose reply may have been lost).
+   */
+  async attempt<T>(call: () => Promise<T>, options: FramedOptions = {}): Promise<Attempt<T>> {
     const overlay = options.overlay ?? true;
     const own = options.loading;
     const close = () => {
@@ -44,17 +59,16 @@ export class RequestProvider {
     let reply: T;
     try {
       reply = await call();
-    } catch {
+    } catch (error) {
       close();
-      if (!options.quietFailure) this.retryAlert(retry);
-      return undefined;
+      return { failed: error };
     }
     close();
     if (!options.keepRefusal && isRefusal(reply)) {
       this.message.presentAlert('', reply.msg);
-      return undefined;
+      return { refused: true };
     }
-    return reply;
+    return { reply };
   }
 
   /**
@@ -81,15 +95,32 @@ export class RequestProvider {
     }
   }
 
-  retryAlert(retry: () => unknown): void {
+  /**
+   * "Terjadi kesalahan": "Coba lagi" runs `retry`; "Tutup", the back button or a tap beside it runs
+   * `close`, if any.
+   */
+  retryAlert(retry: () => unknown, close?: () => unknown): void {
+    let again = false;
     void this.alertCtrl
       .create({
         message: 'Terjadi kesalahan',
         buttons: [
-          { text: 'Coba lagi', handler: () => void retry() },
+          {
+            text: 'Coba lagi',
+            handler: () => {
+              again = true;
+              void retry();
+            },
+          },
           { text: 'Tutup', role: 'cancel' },
         ],
       })
-      .then((alert) => alert.present());
+      .then((alert) => {
+        if (close)
+          void alert.onWillDismiss().then(() => {
+            if (!again) void close();
+          });
+        return alert.present();
+      });
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { BackendError, BackendTransport } from './transport';
+import { BackendError, BackendTransport, replyLost } from './transport';
 import { REQUEST_TIMEOUT_MS } from '../../shared/settle';
 import { FakeStore, backendProviders, settled } from '../../testing/fakes';
 import { AuthProvider } from '../auth/auth';
@@ -155,5 +155,17 @@ describe('backend transport', () => {
       .flush('nope', { status: 404, statusText: 'x' });
     expect(await good).toEqual({ error: false, hybridGraph: { title: 'T' } });
     expect(await bad).toBeUndefined();
+  });
+});
+
+describe('a reply lost', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no reply at all', new BackendError(), true],
+    ['a success status with a body that cannot be read', new BackendError(undefined, 200), true],
+    ['an HTTP error', new BackendError('Server error', 500), false],
+    ['a refused login', new BackendError('Unauthenticated', 401), false],
+    ['something that is no backend failure (a time-out of a layer)', new Error('no answer in time'), true],
+  ])('%s', (_what, error, lost) => {
+    expect(replyLost(error)).toBe(lost);
   });
 });

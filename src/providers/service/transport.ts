@@ -19,6 +19,16 @@ export class BackendError extends Error {
   }
 }
 
+/**
+ * No reply was read: the request may never have reached the backend, or the backend may have done
+ * it and the answer was lost (the connection dropped, the wait ran out, a success status came with
+ * a body that cannot be read). A write that failed so has an unknown outcome.
+ */
+export function replyLost(error: unknown): boolean {
+  if (!(error instanceof BackendError)) return true;
+  return error.status === 0 || (error.status >= 200 && error.status < 300);
+}
+
 export interface SendOptions {
   /** Adds the push device id to the body (login, logout, password recovery). */
   deviceToken?: boolean;
