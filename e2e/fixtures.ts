@@ -159,6 +159,35 @@ export class App {
     });
   }
 
+  /**
+   * A member's scroll back from the end of a page's content: up by `distance` pixels and down to
+   * the end again, a few pixels a frame, as a finger drags (so the infinite scroll sees every step,
+   * on the way up too).
+   */
+  async scrollBack(scope: string, distance: number): Promise<void> {
+    await this.page
+      .locator(`${scope} ion-content`)
+      .evaluate(async (el: HTMLIonContentElement, up: number) => {
+        const frame = () => new Promise((next) => requestAnimationFrame(() => setTimeout(next)));
+        const step = 10;
+        await frame();
+        await frame();
+        const scroller = await el.getScrollElement();
+        for (let moved = 0; moved < up; moved += step) {
+          scroller.scrollTop -= Math.min(step, up - moved);
+          await frame();
+        }
+        // The end as it stands now: rows that a page brings on the way down lie beyond it.
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        for (;;) {
+          const stop = Math.min(end, scroller.scrollHeight - scroller.clientHeight);
+          if (scroller.scrollTop >= stop - 1) break;
+          scroller.scrollTop = Math.min(stop, scroller.scrollTop + step);
+          await frame();
+        }
+      }, distance);
+  }
+
   /** Pull-to-refresh as the refresher reports it to the page; a pull starts at the top of the list. */
   async pullToRefresh(scope: string): Promise<void> {
     await this.page

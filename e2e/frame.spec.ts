@@ -1,7 +1,21 @@
-import { MEMBER, SELLER, expect, test } from './fixtures';
+import { App, MEMBER, SELLER, expect, test } from './fixtures';
 
 const CART = [{ id: 7, name: 'Kopi Gayo' }];
 const WISHES = [{ id: 9, name: 'Madu Hutan' }];
+
+/** A first start through the welcome slides, then the seller's login from the side menu. */
+async function loginFromMenu(app: App): Promise<void> {
+  const page = app.page;
+  await app.open();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'START' }).click();
+  await app.menu('Login');
+  await page.getByLabel('Email').fill(SELLER.email);
+  await page.getByLabel('Password').fill(SELLER.password);
+  await page.locator('page-login').getByRole('button', { name: 'Login', exact: true }).click();
+  await app.onlyPage('home');
+  await app.noOverlay();
+}
 
 test.describe('start-up and login state', () => {
   test('a first start ends on the welcome slides; START reaches home with the guest menu', async ({
@@ -51,15 +65,7 @@ test.describe('start-up and login state', () => {
   });
 
   test('login from the menu reaches home with the member menu, badges and My ID', async ({ app, page }) => {
-    await app.open();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'START' }).click();
-    await app.menu('Login');
-    await page.getByLabel('Email').fill(SELLER.email);
-    await page.getByLabel('Password').fill(SELLER.password);
-    await page.locator('page-login').getByRole('button', { name: 'Login', exact: true }).click();
-    await app.onlyPage('home');
-    await app.noOverlay();
+    await loginFromMenu(app);
     await app.menu();
     await expect(page.locator('ion-menu')).toContainText('My ID : ZLV1001');
     await expect(
@@ -543,5 +549,23 @@ test.describe('login modal', () => {
     await app.push('login');
     await page.getByRole('button', { name: 'Lewati Login' }).click();
     await app.onlyPage('home');
+  });
+});
+
+test.describe('the network log', () => {
+  test('requests the backend answered are never logged as failed or cancelled', async ({ app, page }) => {
+    const failed: string[] = [];
+    const answered: string[] = [];
+    page.on('requestfailed', (r) => failed.push(`${r.method()} ${new URL(r.url()).pathname}`));
+    page.on('requestfinished', (r) => answered.push(new URL(r.url()).pathname));
+    await loginFromMenu(app);
+    const cards = app.shown('home').locator('app-product-card');
+    for (const shown of [20, 30, 40]) {
+      await app.scrollToEnd('page-home');
+      await expect(cards).toHaveCount(shown);
+    }
+    await page.waitForTimeout(500);
+    expect(answered).toEqual(expect.arrayContaining(['/api/v1/login', '/api/v1/me', '/api/v1/product/get']));
+    expect(failed).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { App, MEMBER, SELLER, expect, test } from './fixtures';
 import { FEED, RAHMAT, openFeed } from './feed/feed';
+import { cards, openHome } from './market/market';
 
 /** A live view of the offsets sent to `path` (the array fills as requests go out). */
 function asked(app: App, path: string): unknown[] {
@@ -72,6 +73,32 @@ test.describe('a list that has run out', () => {
     expect(sent).toEqual([5]);
     await expect(loadingMore(page, list)).toHaveCount(0);
   });
+  const empty = { status: 200, json: [] };
+  const wakes = [
+    [60, 'an empty', empty, 'its rows'],
+    [300, 'an empty', empty, 'its rows'],
+    [60, 'a failed', 'abort', 'its rows'],
+    [60, 'an empty', empty, 'nothing again'],
+  ] as const;
+  for (const [distance, what, fault, then] of wakes)
+    test(`the home feed after ${what} page: a scroll up of ${distance} px and back asks for that page once (${then})`, async ({
+      app,
+      page,
+    }) => {
+      await openHome(app);
+      const sent = asked(app, '/product/get');
+      await app.fault('/product/get', fault, then === 'its rows' ? 1 : 2);
+      await app.scrollToEnd('page-home');
+      await expect.poll(() => sent).toEqual([2]);
+      await expect(loadingMore(page, 'page-home')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await app.scrollBack('page-home', distance);
+      await expect.poll(() => sent).toEqual([2, 2]);
+      await expect(cards(page, 'home')).toHaveCount(then === 'its rows' ? 20 : 10);
+      await page.waitForTimeout(1000);
+      expect(sent).toEqual([2, 2]);
+      await expect(loadingMore(page, 'page-home')).toHaveCount(0);
+    });
 });
 
 test.describe('a next page only from the first page of the current search', () => {

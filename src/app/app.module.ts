@@ -1,9 +1,9 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { SETTINGS } from '../providers/constant/constant';
 import { PAGE_LOADERS } from '../providers/navigation/navigation';
+import { provideSettledHttp } from '../providers/service/settled-fetch-backend';
 import { MyApp } from './app.component';
 import { PAGES } from './pages';
 import { settings } from './settings';
@@ -13,7 +13,7 @@ import { settings } from './settings';
   imports: [BrowserModule, IonicModule.forRoot({ hardwareBackButton: true, swipeBackEnabled: false })],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withFetch()),
+    provideSettledHttp(),
     { provide: SETTINGS, useValue: settings },
     { provide: PAGE_LOADERS, useValue: PAGES },
   ],

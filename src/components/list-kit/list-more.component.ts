@@ -81,7 +81,7 @@ export class ListMoreComponent {
     const list = this.list();
     if (!this.gate.fired()) {
       event.target.complete();
-      return this.resting.set(true);
+      return this.resting.set(this.gate.resting);
     }
     if (!list) return this.more.emit(event);
     const before = list.items;

@@ -2,7 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { BackendError, BackendTransport, replyLost } from './transport';
 import { REQUEST_TIMEOUT_MS } from '../../shared/settle';
-import { FakeStore, backendProviders, settled } from '../../testing/fakes';
+import { FakeStore, TEST_SETTINGS, backendProviders, settled } from '../../testing/fakes';
+import { SETTINGS } from '../constant/constant';
+import { LocalStoreProvider } from '../local-store/local-store';
+import { provideSettledHttp } from './settled-fetch-backend';
 import { AuthProvider } from '../auth/auth';
 import { ServiceProvider } from './service';
 
@@ -167,5 +170,120 @@ describe('a reply lost', () => {
     ['something that is no backend failure (a time-out of a layer)', new Error('no answer in time'), true],
   ])('%s', (_what, error, lost) => {
     expect(replyLost(error)).toBe(lost);
+describe('backend transport over fetch: a request is cancelled only when given up', () => {
+  let store: FakeStore;
+  /** What each request handed to fetch; its reply comes from `answer`. */
+  let sent: { url: string; init: RequestInit }[];
+  let answer: (init: RequestInit) => Promise<Response>;
+  const aborted = () => sent.map(({ init }) => init.signal?.aborted);
+  const outcome = (call: Promise<unknown>) =>
+    call.then(
+      (value) => ({ value }),
+      (error: BackendError) => ({ msg: error.msg, status: error.status }),
+    );
+
+  beforeEach(() => {
+    store = new FakeStore();
+    sent = [];
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+      sent.push({ url, init });
+      return answer(init);
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        provideSettledHttp(),
+        { provide: SETTINGS, useValue: TEST_SETTINGS },
+        { provide: LocalStoreProvider, useValue: store },
+      ],
+    });
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, 'GET' | 'POST', number, string, object]>([
+    ['a GET answered 200 with JSON', 'GET', 200, '{"id":1}', { value: { id: 1 } }],
+    [
+      'a POST answered 200 with a refusal',
+      'POST',
+      200,
+      '{"error":true,"msg":"Saldo kurang"}',
+      { value: { error: true, msg: 'Saldo kurang' } },
+    ],
+    [
+      'a GET answered 401 with a msg',
+      'GET',
+      401,
+      '{"error":true,"msg":"Expired"}',
+      { msg: 'Expired', status: 401 },
+    ],
+    [
+      'a POST answered 422 with a msg',
+      'POST',
+      422,
+      '{"msg":"Data tidak lengkap"}',
+      { msg: 'Data tidak lengkap', status: 422 },
+    ],
+    ['a POST answered 500 with a page', 'POST', 500, '<html/>', { msg: undefined, status: 500 }],
+    ['a GET answered 200 with an empty body', 'GET', 200, '', { msg: undefined, status: 200 }],
+    [
+      'a POST answered 200 with a body that is not JSON',
+      'POST',
+      200,
+      '<html>Bad gateway</html>',
+      { msg: undefined, status: 200 },
+    ],
+  ])('%s settles and is not cancelled', async (_name, method, status, body, expected) => {
+    answer = async () => new Response(body, { status });
+    const call = TestBed.inject(BackendTransport).send(method, 'http://dev.local/api/v1/x', { a: 1 });
+    expect(await outcome(call)).toEqual(expected);
+    await settled();
+    expect(aborted()).toEqual([false]);
+    expect(sent[0].init.method).toBe(method);
+    expect(sent[0].init.body).toBe(method === 'POST' ? '{"a":1}' : null);
+  });
+
+  it("hands fetch the request's headers", async () => {
+    await store.set('userData', { token: 'abc123' });
+    answer = async () => new Response('{}');
+    await TestBed.inject(ServiceProvider).getProfile();
+    const headers = new Headers(sent[0].init.headers);
+    expect(sent[0].url).toBe('http://dev.local/api/v1/me');
+    expect(headers.get('Content-Type')).toBe('application/json');
+    expect(headers.get('Authorization')).toBe('abc123');
+  });
+
+  it.each([
+    [200, '{"hybridGraph":{"title":"T"}}', { hybridGraph: { title: 'T' } }],
+    [404, 'nope', undefined],
+  ])('a link preview answered %i is not cancelled', async (status, body, expected) => {
+    answer = async () => new Response(body, { status });
+    expect(await TestBed.inject(BackendTransport).getJson('https://og.example.id/api/1.1/site/x')).toEqual(
+      expected,
+    );
+    expect(aborted()).toEqual([false]);
+  });
+
+  it('no reply at all rejects with nothing', async () => {
+    answer = () => Promise.reject(new TypeError('Failed to fetch'));
+    const call = TestBed.inject(BackendTransport).send('GET', 'http://dev.local/api/v1/me');
+    expect(await outcome(call)).toEqual({ msg: undefined, status: 0 });
+  });
+
+  it('a request given up after the time-out is cancelled', async () => {
+    vi.useFakeTimers();
+    try {
+      answer = (init) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        );
+      const call = outcome(TestBed.inject(BackendTransport).send('POST', 'http://dev.local/api/v1/x'));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(aborted()).toEqual([false]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await call).toEqual({ msg: undefined, status: 0 });
+      expect(aborted()).toEqual([true]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

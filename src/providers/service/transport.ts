@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { lastValueFrom, timeout } from 'rxjs';
 import { USER_DATA_KEY, UserData } from '../../models/user-data';
 import { ConstantProvider } from '../constant/constant';
 import { LocalStoreProvider } from '../local-store/local-store';
@@ -72,7 +72,8 @@ export class BackendTransport {
         observe: 'response',
         responseType: 'text',
       });
-      const response = await firstValueFrom(
+      // Followed to its end: a request left at its first value would be cancelled, though answered.
+      const response = await lastValueFrom(
         options.paying ? request : request.pipe(timeout(REQUEST_TIMEOUT_MS)),
       );
       outcome = settle(response.status, response.body);
@@ -91,7 +92,7 @@ export class BackendTransport {
   /** A plain JSON GET to an outside service; any failure gives undefined. */
   async getJson(url: string): Promise<unknown> {
     try {
-      const response = await firstValueFrom(
+      const response = await lastValueFrom(
         this.http.get(url, { observe: 'response', responseType: 'text' }).pipe(timeout(REQUEST_TIMEOUT_MS)),
       );
       const outcome = settle(response.status, response.body);
