@@ -170,6 +170,9 @@ describe('a reply lost', () => {
     ['something that is no backend failure (a time-out of a layer)', new Error('no answer in time'), true],
   ])('%s', (_what, error, lost) => {
     expect(replyLost(error)).toBe(lost);
+  });
+});
+
 describe('backend transport over fetch: a request is cancelled only when given up', () => {
   let store: FakeStore;
   /** What each request handed to fetch; its reply comes from `answer`. */
