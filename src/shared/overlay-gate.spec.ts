@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Dismissal, GatedOverlay, OverlayGate } from './overlay-gate';
+import { Dismissal, GatedOverlay, OverlayGate, firstTapOnly } from './overlay-gate';
 
 type FakeOverlay = HTMLElement &
   GatedOverlay & {
@@ -184,4 +184,23 @@ describe('a press beneath an overlay that closes', () => {
     // A click from the keyboard has no press before it.
     expect(reaching(control, ['click'])).toEqual(['click']);
   });
+});
+
+describe('the buttons of one sheet', () => {
+  it.each([
+    ['the same button again', 'Camera'],
+    ['another button', 'Gallery'],
+  ])(
+    'a second tap on %s, before the sheet starts to close, does nothing and closes nothing',
+    (_n, second) => {
+      const acted: string[] = [];
+      const buttons = firstTapOnly(
+        ['Gallery', 'Camera'].map((text) => ({ text, handler: () => void acted.push(text) })),
+      );
+      const tap = (text: string) => buttons.find((button) => button.text === text)?.handler?.();
+      expect(tap('Camera')).toBeUndefined();
+      expect(tap(second)).toBe(false);
+      expect(acted).toEqual(['Camera']);
+    },
+  );
 });

@@ -38,13 +38,13 @@ function beneath(top: Node, tap: Node): boolean {
 
 /**
  * One overlay per tap. Every overlay that a tap opens (modals, popovers, action sheets, questions,
- * the date sheet, the photo viewer, the crop screen) comes up through `open`; a second one is
- * ignored while the first is on its way, or while it is up and the tap that asked for the second
- * landed beneath it: the second tap of a double tap, which reached the page before the first
- * overlay covered it. Overlays asked from inside the one on top (a picker over a form, a question
- * after a tap on the sheet) and those asked once it has started to close (the next question of a
- * chain) come up as usual. Messages that follow a request ("Please Wait", the reply's alert, the
- * retry alert) do not pass here: they show whatever is up.
+ * a check's alert, the date sheet, the photo viewer, the crop screen) comes up through `open`; a
+ * second one is ignored while the first is on its way, or while it is up and the tap that asked
+ * for the second landed beneath it: the second tap of a double tap, which reached the page before
+ * the first overlay covered it. Overlays asked from inside the one on top (a picker over a form, a
+ * question after a tap on the sheet) and those asked once it has started to close (the next
+ * question of a chain) come up as usual. Messages that follow a request ("Please Wait", the
+ * reply's alert, the retry alert) do not pass here: they show whatever is up.
  *
  * A menu lets taps through to what lies under it while it closes, and the second touch of a
  * double tap on its option lands there (on a picture, a name) and would open that instead of the
@@ -130,4 +130,29 @@ export class OverlayGate {
     const tap = this.lastTap;
     return top instanceof Node && !!tap?.isConnected && beneath(top, tap);
   }
+}
+
+/** A button of a sheet or a question; its handler's false keeps the overlay open. */
+export interface TappedButton {
+  text: string;
+  role?: string;
+  handler?: () => boolean | void | Promise<boolean | void>;
+}
+
+/**
+ * The buttons of one sheet or question, of which only the first tapped acts. The second tap of a
+ * double tap lands on the same button before the overlay has started to close, and the framework
+ * runs its handler again: a second camera screen over the first. Later taps keep it from closing
+ * twice.
+ */
+export function firstTapOnly<B extends TappedButton>(buttons: B[]): B[] {
+  let tapped = false;
+  return buttons.map((button) => ({
+    ...button,
+    handler: () => {
+      if (tapped) return false;
+      tapped = true;
+      return button.handler?.();
+    },
+  }));
 }

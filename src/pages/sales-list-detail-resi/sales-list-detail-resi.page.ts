@@ -30,7 +30,7 @@ export class SalesListDetailResiPage implements OnInit {
   /** A number of blanks, or one typed and erased, is no number: nothing goes out. */
   async save(): Promise<void> {
     const noresi = waybillNumber(this.data);
-    if (noresi === undefined) return this.message.presentAlert('', 'Masukan Nomor Resi');
+    if (noresi === undefined) return this.message.presentCheck('Masukan Nomor Resi');
     if (this.sending) return;
     this.sending = true;
     const reply = await this.request.framed(

@@ -60,7 +60,7 @@ export class TransferPointFormPage implements OnInit {
    */
   async save(): Promise<void> {
     if (!this.saving.open) return;
-    if (this.refusal !== undefined) return this.message.presentAlert('', this.refusal);
+    if (this.refusal !== undefined) return this.message.presentCheck(this.refusal);
     const password = await this.prompt.password();
     if (!password?.trim()) return;
     await this.saving.send(

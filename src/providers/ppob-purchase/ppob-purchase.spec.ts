@@ -10,7 +10,7 @@ describe('digital purchase road', () => {
   function road(options: { member?: boolean; confirm?: boolean; notice?: boolean } = {}) {
     const events: string[] = [];
     const message = {
-      presentAlert: vi.fn((_t: string, m: string) => events.push(`alert:${m}`)),
+      presentCheck: vi.fn((m: string) => events.push(`alert:${m}`)),
       presentNotice: vi.fn(async (m?: string, h?: string) => {
         events.push(`notice:${h ?? ''}:${m ?? ''}`);
         return options.notice ?? true;

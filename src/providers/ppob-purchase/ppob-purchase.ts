@@ -53,7 +53,7 @@ export class PpobPurchase {
 
   private async road(steps: PurchaseSteps): Promise<void> {
     const problem = steps.invalid();
-    if (problem) return this.message.presentAlert('', problem);
+    if (problem) return this.message.presentCheck(problem);
     if (!(await this.loginRequired.check(steps.loginTitle))) return;
     const question = { header: steps.confirmHeader, message: steps.confirmMessage() };
     if (!(await this.prompt.confirm(question, 'Ok', 'cancel'))) return;
