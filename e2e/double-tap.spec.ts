@@ -1,14 +1,20 @@
 import { Locator, Page } from '@playwright/test';
 import { App, MEMBER, SELLER, expect, test } from './fixtures';
+import { FORM as CHECKOUT, openCheckout } from './market/buying';
 
 const DATE_SHEET = 'ion-modal.date-picker-sheet';
 const PHOTO_VIEWER = 'ion-modal.photo-viewer';
 const SHEET = 'ion-action-sheet';
 
+/** A control of a page, and how to reach the page it stands on. */
 interface Control {
   name: string;
   open(app: App): Promise<void>;
   control(page: Page): Locator;
+}
+
+/** A control that opens an overlay. */
+interface Opener extends Control {
   overlay: string;
 }
 
@@ -30,7 +36,7 @@ async function pushed(app: App, user: { token: string } | undefined, name: strin
 const button = (scope: string, name: string) => (page: Page) =>
   page.locator(scope).getByRole('button', { name, exact: true });
 
-const CONTROLS: Control[] = [
+const CONTROLS: Opener[] = [
   {
     name: 'the departure date card of the flight search',
     open: (app) => pushed(app, undefined, 'order-pesawat'),
@@ -102,4 +108,96 @@ test.describe('a double tap opens one overlay', () => {
       await expect(shown).toHaveCount(1);
     });
   }
+});
+
+/** A control whose check refuses with `message` on the page as it opens. */
+interface Check extends Control {
+  message: string;
+}
+
+/** The checkout of a courier product, as a guest opens it from the product page. */
+async function checkout(app: App): Promise<void> {
+  await app.open();
+  await openCheckout(app);
+}
+
+const CHECKS: Check[] = [
+  {
+    name: '"Pilih Kurir" of the checkout before a province is chosen',
+    open: checkout,
+    control: button(CHECKOUT, 'Pilih Kurir'),
+    message: 'Silahkan pilih provinsi',
+  },
+  {
+    name: 'the save of an empty checkout',
+    open: checkout,
+    control: button(CHECKOUT, 'Tambahkan ke keranjang belanja'),
+    message: 'Nama tidak boleh kosong',
+  },
+  {
+    name: '"Beli" of a token without its customer number',
+    open: async (app) => {
+      await pushed(app, MEMBER, 'order-token');
+      await app.tapButton('order-token', 'Pilih Token');
+      await app.pickRow('Token PLN 20.000');
+    },
+    control: button('page-order-token', 'Beli'),
+    message: 'No Pelanggan is required',
+  },
+  {
+    name: '"Register" without an e-mail address',
+    open: (app) => pushed(app, undefined, 'register'),
+    control: button('page-register', 'Register'),
+    message: 'Email yang anda masukan tidak valid',
+  },
+  {
+    name: '"Login" without an e-mail address',
+    open: (app) => pushed(app, undefined, 'login'),
+    control: button('page-login', 'Login'),
+    message: 'Email is required',
+  },
+];
+
+test.describe('a double tap on a control whose check fails', () => {
+  for (const { name, open, control, message } of CHECKS) {
+    test(`${name}: one alert, and once it is closed a tap shows it again`, async ({ app, page }) => {
+      await open(app);
+      const alerts = page.locator('ion-alert');
+      await control(page).dblclick();
+      await expect(app.alert(message)).toHaveCount(1);
+      // A second one would come up right behind the first.
+      await page.waitForTimeout(400);
+      await expect(alerts).toHaveCount(1);
+      await app.tapAlertButton('Ok');
+      await expect(alerts).toHaveCount(0);
+      await control(page).click();
+      await expect(app.alert(message)).toHaveCount(1);
+    });
+  }
+
+  test('a reply’s message still shows as it comes: a refused list over the picker the tap opened', async ({
+    app,
+    page,
+  }) => {
+    await checkout(app);
+    await app.fault('/province/get', {
+      status: 200,
+      json: { error: true, msg: 'Wilayah sedang diperbarui' },
+    });
+    await page.locator(`${CHECKOUT} .region.province`).dblclick();
+    await expect(app.alert('Wilayah sedang diperbarui')).toBeVisible();
+    await expect(page.locator('page-select-province')).toHaveCount(1);
+  });
+});
+
+test('"Camera" of the picture sheet tapped twice opens one camera screen', async ({ app, page }) => {
+  await profileEditor(app);
+  await button('page-profile-edit', 'Change Foto')(page).click();
+  const camera = page.locator(SHEET).getByRole('button', { name: 'Camera' });
+  await expect(camera).toBeVisible();
+  await camera.dblclick();
+  const screens = page.locator('pwa-camera-modal-instance');
+  await expect(screens).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await expect(screens).toHaveCount(1);
 });

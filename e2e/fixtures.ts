@@ -246,6 +246,13 @@ export class App {
     await expect(modals).toHaveCount(open - 1);
   }
 
+  /** Two touches of one finger at a point, `gap` ms apart, as a double tap lands on a phone. */
+  async doubleTouch(at: { x: number; y: number }, gap = 50): Promise<void> {
+    await this.page.touchscreen.tap(at.x, at.y);
+    await this.page.waitForTimeout(gap);
+    await this.page.touchscreen.tap(at.x, at.y);
+  }
+
   /** Rests the pointer on an element until the press counts as long. */
   async longPress(target: Locator): Promise<void> {
     const box = await target.boundingBox();

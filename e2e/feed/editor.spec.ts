@@ -250,6 +250,8 @@ test.describe('editing a post', () => {
     await page.locator(`${EDITOR} textarea`).fill('Tidak disimpan');
     await page.locator(`${EDITOR} app-image-tiles button`).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Hapus Gambar' }).click();
+    // A tap under a menu that is still closing reaches nothing.
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await page.locator(EDITOR).getByRole('button', { name: 'Tutup' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(card(page, OWN).locator('app-picture-strip img')).toHaveCount(1);

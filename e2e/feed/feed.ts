@@ -52,6 +52,30 @@ export async function chooseInMenu(page: Page, label: string): Promise<void> {
   await expect(menu).toHaveCount(0);
 }
 
+/**
+ * The point of a menu's option nearest its middle under which the page has a control of its own
+ * (a picture, a name, a menu button): a finger there covers both, and a touch that went through
+ * the menu would open what lies beneath.
+ */
+export async function overPageControl(option: Locator): Promise<{ x: number; y: number }> {
+  const point = await option.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    let best: { x: number; y: number } | undefined;
+    const far = (p: { x: number; y: number }) => Math.hypot(p.x - middle.x, p.y - middle.y);
+    for (let y = box.top + 4; y < box.bottom - 2; y += 4)
+      for (let x = box.left + 4; x < box.right - 2; x += 8) {
+        const beneath = document
+          .elementsFromPoint(x, y)
+          .find((found) => !found.closest('ion-popover, ion-modal, ion-alert, ion-action-sheet'));
+        if (beneath?.closest('button') && (!best || far({ x, y }) < far(best))) best = { x, y };
+      }
+    return best;
+  });
+  expect(point, 'a control of the page lies under the option').toBeDefined();
+  return point!;
+}
+
 /** The labels the open popover menu offers. */
 export async function menuLabels(page: Page): Promise<string[]> {
   const menu = page.locator('ion-popover');

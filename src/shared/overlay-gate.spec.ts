@@ -1,17 +1,27 @@
 import { TestBed } from '@angular/core/testing';
-import { Dismissal, GatedOverlay, OverlayGate } from './overlay-gate';
+import { Dismissal, GatedOverlay, OverlayGate, firstTapOnly } from './overlay-gate';
 
 type FakeOverlay = HTMLElement &
-  GatedOverlay & { finishPresent(): void; startClosing(detail?: Dismissal<unknown>): void };
+  GatedOverlay & {
+    finishPresent(): void;
+    startClosing(detail?: Dismissal<unknown>): void;
+    /** The end of a closing the overlay was made to linger in. */
+    gone(): void;
+  };
 
-/** An overlay element added after the page, as the framework adds them; it comes up when told to. */
-function overlay(): FakeOverlay {
-  const el = document.createElement('div') as unknown as FakeOverlay;
+/**
+ * An overlay element added after the page, as the framework adds them; it comes up when told to.
+ * It goes as soon as it starts to close, unless it `lingers` until `gone()`, as a leaving one does.
+ */
+function overlay(tag = 'div', lingers = false): FakeOverlay {
+  const el = document.createElement(tag) as unknown as FakeOverlay;
   el.appendChild(document.createElement('button'));
   let presented: (() => void) | undefined;
   let closing!: (detail: Dismissal<unknown>) => void;
+  let left!: () => void;
   const willDismiss = new Promise<Dismissal<unknown>>((resolve) => (closing = resolve));
-  const didDismiss = willDismiss.then(async (detail) => (el.remove(), detail));
+  const leaving = lingers ? new Promise<void>((resolve) => (left = resolve)) : Promise.resolve();
+  const didDismiss = willDismiss.then(async (detail) => (await leaving, el.remove(), detail));
   Object.assign(el, {
     present: () => {
       document.body.appendChild(el);
@@ -19,6 +29,7 @@ function overlay(): FakeOverlay {
     },
     finishPresent: () => presented?.(),
     startClosing: (detail: Dismissal<unknown> = {}) => closing(detail),
+    gone: () => left(),
     onWillDismiss: () => willDismiss,
     onDidDismiss: () => didDismiss,
   });
@@ -48,15 +59,28 @@ async function comesUp(gate: OverlayGate): Promise<boolean> {
 }
 
 /** The first overlay asked for by a tap on the page's control, and up on the screen. */
-async function firstUp() {
+async function firstUp(tag?: string, lingers?: boolean) {
   const { gate, control } = setup();
-  const first = overlay();
+  const first = overlay(tag, lingers);
   tap(control);
   const opening = gate.open(async () => first);
   await settled();
   first.finishPresent();
   const opened = await opening;
   return { gate, control, first, opened };
+}
+
+/** Every event of a press, from the finger's landing to its click, in a browser's order. */
+const PRESS = ['pointerdown', 'touchstart', 'pointerup', 'touchend', 'mousedown', 'mouseup', 'click'];
+
+/** The events of `steps` that reach `target` when dispatched on it. */
+function reaching(target: Element, steps = PRESS): string[] {
+  const reached: string[] = [];
+  const seen = (event: Event) => reached.push(event.type);
+  for (const type of steps) target.addEventListener(type, seen);
+  for (const type of steps) target.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
+  for (const type of steps) target.removeEventListener(type, seen);
+  return reached;
 }
 
 describe('one overlay per tap', () => {
@@ -113,4 +137,70 @@ describe('one overlay per tap', () => {
     await gate.open(create).catch(() => undefined);
     expect(await comesUp(gate)).toBe(true);
   });
+});
+
+describe('a press beneath an overlay that closes', () => {
+  it.each([
+    ['popover', 'ion-popover', []],
+    ['action sheet', 'ion-action-sheet', []],
+    ['question', 'ion-alert', PRESS],
+    ['modal page', 'ion-modal', PRESS],
+  ])('while a %s closes, a press on the page gets: %j', async (_kind, tag, reached) => {
+    const { first, control } = await firstUp(tag, true);
+    first.startClosing();
+    await settled();
+    expect(reaching(control)).toEqual(reached);
+    first.gone();
+    await settled();
+    expect(reaching(control)).toEqual(PRESS);
+  });
+
+  it('a press begun under a closing menu reaches nothing up to its click, though the menu goes meanwhile', async () => {
+    const { gate, first, control } = await firstUp('ion-popover', true);
+    first.startClosing({ data: 'lapor' });
+    await settled();
+    // The option's next step comes up over the leaving menu and takes taps at once.
+    const question = overlay('ion-alert');
+    const asking = gate.open(async () => question);
+    await settled();
+    question.finishPresent();
+    expect((await asking)?.overlay).toBe(question);
+    expect(reaching(question.querySelector('button')!)).toEqual(PRESS);
+
+    expect(reaching(control, ['pointerdown', 'touchstart'])).toEqual([]);
+    first.gone();
+    await settled();
+    expect(reaching(control, ['pointerup', 'touchend', 'mousedown', 'mouseup', 'click'])).toEqual([]);
+    expect(reaching(control)).toEqual(PRESS);
+  });
+
+  it('a press the browser took for a scroll holds back nothing after it', async () => {
+    const { first, control } = await firstUp('ion-action-sheet', true);
+    first.startClosing();
+    await settled();
+    expect(reaching(control, ['pointerdown', 'pointercancel'])).toEqual(['pointercancel']);
+    first.gone();
+    await settled();
+    // A click from the keyboard has no press before it.
+    expect(reaching(control, ['click'])).toEqual(['click']);
+  });
+});
+
+describe('the buttons of one sheet', () => {
+  it.each([
+    ['the same button again', 'Camera'],
+    ['another button', 'Gallery'],
+  ])(
+    'a second tap on %s, before the sheet starts to close, does nothing and closes nothing',
+    (_n, second) => {
+      const acted: string[] = [];
+      const buttons = firstTapOnly(
+        ['Gallery', 'Camera'].map((text) => ({ text, handler: () => void acted.push(text) })),
+      );
+      const tap = (text: string) => buttons.find((button) => button.text === text)?.handler?.();
+      expect(tap('Camera')).toBeUndefined();
+      expect(tap(second)).toBe(false);
+      expect(acted).toEqual(['Camera']);
+    },
+  );
 });

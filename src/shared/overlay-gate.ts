@@ -21,15 +21,35 @@ export interface Opened<E, R> {
   closed: Promise<Dismissal<R>>;
 }
 
+/** The events of one press, from the finger's landing to the click it ends in. */
+const PRESS = ['pointerdown', 'touchstart', 'mousedown', 'pointerup', 'touchend', 'mouseup', 'click'];
+
+/** Overlays whose options hand over to a next step (a question, a page): popovers and action sheets. */
+const MENUS = ['ION-POPOVER', 'ION-ACTION-SHEET'];
+
+function isMenu(overlay: GatedOverlay): overlay is GatedOverlay & Element {
+  return overlay instanceof Element && MENUS.includes(overlay.tagName);
+}
+
+/** `tap` lies under `top`: on the page, or on an overlay below it (overlays follow the page). */
+function beneath(top: Node, tap: Node): boolean {
+  return !top.contains(tap) && (top.compareDocumentPosition(tap) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
+}
+
 /**
  * One overlay per tap. Every overlay that a tap opens (modals, popovers, action sheets, questions,
- * the date sheet, the photo viewer, the crop screen) comes up through `open`; a second one is
- * ignored while the first is on its way, or while it is up and the tap that asked for the second
- * landed beneath it: the second tap of a double tap, which reached the page before the first
- * overlay covered it. Overlays asked from inside the one on top (a picker over a form, a question
- * after a tap on the sheet) and those asked once it has started to close (the next question of a
- * chain) come up as usual. Messages that follow a request ("Please Wait", the reply's alert, the
- * retry alert) do not pass here: they show whatever is up.
+ * a check's alert, the date sheet, the photo viewer, the crop screen) comes up through `open`; a
+ * second one is ignored while the first is on its way, or while it is up and the tap that asked
+ * for the second landed beneath it: the second tap of a double tap, which reached the page before
+ * the first overlay covered it. Overlays asked from inside the one on top (a picker over a form, a
+ * question after a tap on the sheet) and those asked once it has started to close (the next
+ * question of a chain) come up as usual. Messages that follow a request ("Please Wait", the
+ * reply's alert, the retry alert) do not pass here: they show whatever is up.
+ *
+ * A menu lets taps through to what lies under it while it closes, and the second touch of a
+ * double tap on its option lands there (on a picture, a name) and would open that instead of the
+ * option's next step: a press that starts beneath a closing menu reaches nothing, up to its click.
+ * A question or a page that closes hands back to the page, whose next tap counts at once.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayGate {
@@ -37,14 +57,32 @@ export class OverlayGate {
   private opening = false;
   /** Overlays up, in the order they came; each leaves as it starts to close. */
   private readonly shown: GatedOverlay[] = [];
+  /** Menus that have started to close and are still on the screen. */
+  private readonly leaving = new Set<Element>();
   private lastTap?: Node;
+  /** The press under way started beneath a closing menu. */
+  private swallowing = false;
 
   constructor() {
     const record = (event: Event) => {
       if (event.target instanceof Node) this.lastTap = event.target;
     };
+    // Ahead of everything else (the window's capture comes first), and taps that reach nothing
+    // are no taps: they are not recorded either.
+    const hold = (event: Event) => {
+      if (event.type === 'pointerdown') this.swallowing = this.underLeaving(event.target);
+      if (!this.swallowing) return;
+      event.stopPropagation();
+      // Keeps the focus, and a link's or a label's own action, from the control under the finger.
+      if (event.type === 'mousedown' || event.type === 'click') event.preventDefault();
+      if (event.type === 'click') this.swallowing = false;
+    };
+    const view = this.document.defaultView;
     // Taps come by the dozen and change nothing on screen by themselves.
     inject(NgZone).runOutsideAngular(() => {
+      for (const type of PRESS) view?.addEventListener(type, hold, true);
+      // A press the browser took for a scroll ends in no click.
+      view?.addEventListener('pointercancel', () => (this.swallowing = false), true);
       this.document.addEventListener('pointerdown', record, true);
       this.document.addEventListener('click', record, true);
     });
@@ -67,6 +105,7 @@ export class OverlayGate {
       const closed = overlay.onDidDismiss<R>();
       this.shown.push(overlay);
       void closing.then(() => this.forget(overlay));
+      if (isMenu(overlay)) void closed.then(() => this.leaving.delete(overlay));
       await overlay.present();
       return { overlay, closing, closed };
     } finally {
@@ -77,13 +116,43 @@ export class OverlayGate {
   private forget(overlay: GatedOverlay): void {
     const at = this.shown.indexOf(overlay);
     if (at >= 0) this.shown.splice(at, 1);
+    if (isMenu(overlay)) this.leaving.add(overlay);
+  }
+
+  private underLeaving(target: EventTarget | null): boolean {
+    if (!(target instanceof Node) || !target.isConnected) return false;
+    return [...this.leaving].some((menu) => menu.isConnected && beneath(menu, target));
   }
 
   /** The last tap landed on what lies under the overlay on top: the page, or an overlay below it. */
   private tappedBeneath(): boolean {
     const top = [...this.shown].reverse().find((overlay) => overlay instanceof Node && overlay.isConnected);
     const tap = this.lastTap;
-    if (!(top instanceof Node) || !tap?.isConnected || top.contains(tap)) return false;
-    return (top.compareDocumentPosition(tap) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
+    return top instanceof Node && !!tap?.isConnected && beneath(top, tap);
   }
+}
+
+/** A button of a sheet or a question; its handler's false keeps the overlay open. */
+export interface TappedButton {
+  text: string;
+  role?: string;
+  handler?: () => boolean | void | Promise<boolean | void>;
+}
+
+/**
+ * The buttons of one sheet or question, of which only the first tapped acts. The second tap of a
+ * double tap lands on the same button before the overlay has started to close, and the framework
+ * runs its handler again: a second camera screen over the first. Later taps keep it from closing
+ * twice.
+ */
+export function firstTapOnly<B extends TappedButton>(buttons: B[]): B[] {
+  let tapped = false;
+  return buttons.map((button) => ({
+    ...button,
+    handler: () => {
+      if (tapped) return false;
+      tapped = true;
+      return button.handler?.();
+    },
+  }));
 }

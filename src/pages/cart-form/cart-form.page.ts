@@ -98,7 +98,7 @@ export class CartFormPage implements OnInit {
 
   async selectCourier(): Promise<void> {
     const failure = firstFailure(COURIER_CHECKS, this.data);
-    if (failure) return this.message.presentAlert('', failure);
+    if (failure) return this.message.presentCheck(failure);
     const request: CourierRequest = {
       province_id: this.data.province?.province_id,
       city_id: this.data.city?.city_id,
@@ -116,7 +116,7 @@ export class CartFormPage implements OnInit {
 
   async addToCart(): Promise<void> {
     const failure = firstFailure(SAVE_CHECKS, this.data);
-    if (failure) return this.message.presentAlert('', failure);
+    if (failure) return this.message.presentCheck(failure);
     if (this.saving) return;
     this.saving = true;
     this.message.presentLoading();

@@ -19,7 +19,7 @@ export class ForgotPage {
 
   /** "Coba lagi" comes back here, so the address is tested again before it is resent. */
   async submitForgot(): Promise<void> {
-    if (!this.form.email) return this.message.presentAlert('Warning', 'Email is required');
+    if (!this.form.email) return this.message.presentCheck('Email is required');
     const reply = await this.request.framed(
       () => this.auth.forgotPassword(this.form),
       () => this.submitForgot(),

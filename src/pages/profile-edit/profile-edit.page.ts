@@ -53,7 +53,7 @@ export class ProfileEditPage implements OnInit {
   async save(): Promise<void> {
     if (!this.loaded) return;
     const missing = this.missingRegion();
-    if (missing) return this.message.presentAlert('', missing);
+    if (missing) return this.message.presentCheck(missing);
     if (await this.picture.uploadPending(this.data, 'photos')) await this.storeData();
   }
 

@@ -41,11 +41,9 @@ export class RegisterPage {
   }
 
   async register(): Promise<void> {
-    if (!isEmail(this.data.email))
-      return this.message.presentAlert('', 'Email yang anda masukan tidak valid');
-    if (!this.data.referal_id) return this.message.presentAlert('', 'ID Sahabat tidak boleh kosong.');
-    if (this.data.imagesUploaded === undefined)
-      return this.message.presentAlert('', 'KTP tidak boleh kosong');
+    if (!isEmail(this.data.email)) return this.message.presentCheck('Email yang anda masukan tidak valid');
+    if (!this.data.referal_id) return this.message.presentCheck('ID Sahabat tidak boleh kosong.');
+    if (this.data.imagesUploaded === undefined) return this.message.presentCheck('KTP tidak boleh kosong');
     if (await this.picture.uploadPending(this.data, 'ktp')) await this.storeData();
   }
 

@@ -35,7 +35,7 @@ export class SalesListDetailResiPage implements OnInit {
    */
   async save(): Promise<void> {
     const noresi = waybillNumber(this.data);
-    if (noresi === undefined) return this.message.presentAlert('', 'Masukan Nomor Resi');
+    if (noresi === undefined) return this.message.presentCheck('Masukan Nomor Resi');
     if (!(await this.saving.ready())) return;
     const id = this.data.id;
     const recheck = reloaded(

@@ -106,7 +106,7 @@ export class SellerStorePage implements OnInit {
 
   async save(): Promise<void> {
     const missing = missingRegion(this.data);
-    if (missing) return this.message.presentAlert('', missing);
+    if (missing) return this.message.presentCheck(missing);
     if (await this.picture.uploadPending(this.data, 'photos')) await this.storeData();
   }
 

@@ -60,7 +60,7 @@ export class TransferPointFormPage implements OnInit {
    */
   async save(): Promise<void> {
     if (!(await this.saving.ready())) return;
-    if (this.refusal !== undefined) return this.message.presentAlert('', this.refusal);
+    if (this.refusal !== undefined) return this.message.presentCheck(this.refusal);
     const password = await this.prompt.password();
     if (!password?.trim()) return;
     const sent = this.data;

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
-import { OverlayGate } from '../../shared/overlay-gate';
+import { OverlayGate, firstTapOnly } from '../../shared/overlay-gate';
 
 export interface SheetChoice<K> {
   text: string;
@@ -22,14 +22,14 @@ export class ActionSheetProvider {
     const opened = await this.gate.open(() =>
       this.sheetCtrl.create({
         header,
-        buttons: [
+        buttons: firstTapOnly([
           ...choices.map((choice) => ({
             text: choice.text,
             role: choice.destructive ? 'destructive' : undefined,
             handler: () => void (chosen = choice.value),
           })),
           { text: closeText, role: 'cancel' },
-        ],
+        ]),
       }),
     );
     await opened?.closed;

@@ -25,6 +25,7 @@ function setup() {
     setLoadingData: vi.fn(() => order.push('closed')),
     presentToast: vi.fn((text: string) => order.push(`toast:${text}`)),
     presentAlert: vi.fn((_t: string, text: string) => order.push(`alert:${text}`)),
+    presentCheck: vi.fn((text: string) => order.push(`alert:${text}`)),
   };
   const uploads: PendingUpload[] = [];
   const transfer = {

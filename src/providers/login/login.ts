@@ -21,7 +21,7 @@ export class LoginProvider {
   /** Resolves true once the login record is stored; every other outcome has been shown to the user. */
   async submit(form: LoginForm, retry: () => unknown): Promise<boolean> {
     if (!form.email) {
-      this.message.presentAlert('Warning', 'Email is required');
+      this.message.presentCheck('Email is required');
       return false;
     }
     const reply = await this.request.framed(() => this.auth.login(form), retry);

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { OverlayGate } from '../../shared/overlay-gate';
 import { ConstantProvider } from '../constant/constant';
 
 interface Shown {
@@ -58,6 +59,7 @@ export class MessageProvider {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly gate = inject(OverlayGate);
 
   /** Outside production a stuck overlay can be tapped away. */
   readonly enableBackdrop = inject(ConstantProvider).getStatus() !== 'production';
@@ -110,8 +112,19 @@ export class MessageProvider {
     return (await alert.onDidDismiss()).role === 'ok';
   }
 
-  /** The title is accepted for the callers' sake and never shown. */
+  /**
+   * A message that comes as it comes (a reply's, a failure's), over whatever is up. The title is
+   * accepted for the callers' sake and never shown.
+   */
   presentAlert(_title: string, message?: string): void {
     void this.alertCtrl.create({ message: message ?? '', buttons: ['Ok'] }).then((alert) => alert.present());
+  }
+
+  /**
+   * What a check tells the tap that ran it, before anything is sent (a form's test): an overlay the
+   * tap opens, so the second tap of a double tap shows no second one.
+   */
+  presentCheck(message: string): void {
+    void this.gate.open(() => this.alertCtrl.create({ message, buttons: ['Ok'] }));
   }
 }

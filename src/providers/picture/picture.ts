@@ -8,7 +8,7 @@ import { ImageCropLayer } from '../../native/image-crop';
 import { PhotoViewerLayer } from '../../native/photo-viewer';
 import { ConstantProvider } from '../constant/constant';
 import { MessageProvider } from '../message/message';
-import { OverlayGate } from '../../shared/overlay-gate';
+import { OverlayGate, firstTapOnly } from '../../shared/overlay-gate';
 import { settle, withinRequestTime } from '../../shared/settle';
 
 export interface PictureChoice {
@@ -73,11 +73,11 @@ export class PictureProvider {
     const opened = await this.gate.open(() =>
       this.actionSheetCtrl.create({
         header: choice.title,
-        buttons: [
+        buttons: firstTapOnly([
           { text: 'Gallery', handler: () => void (picked = this.selectFromGallery(choice)) },
           { text: 'Camera', handler: () => void (picked = this.selectFromCamera(choice)) },
           { text: 'Cancel', role: 'cancel' },
-        ],
+        ]),
       }),
     );
     await opened?.closed;
@@ -114,7 +114,7 @@ export class PictureProvider {
 
   async selectFromCamera(choice: PictureChoice): Promise<string[]> {
     if ((choice.limit ?? 1) < 1) {
-      if (choice.fullAlert) this.message.presentAlert('', choice.fullAlert);
+      if (choice.fullAlert) this.message.presentCheck(choice.fullAlert);
       return [];
     }
     let path: string | undefined;

@@ -16,7 +16,7 @@ describe('digital purchase road', () => {
   ) {
     const events: string[] = [];
     const message = {
-      presentAlert: vi.fn((_t: string, m: string) => events.push(`alert:${m}`)),
+      presentCheck: vi.fn((m: string) => events.push(`alert:${m}`)),
       presentNotice: vi.fn(async (m?: string, h?: string) => {
         events.push(`notice:${h ?? ''}:${m ?? ''}`);
         return options.notice ?? true;

@@ -60,7 +60,7 @@ export class PpobPurchase {
   private async road(steps: PurchaseSteps): Promise<void> {
     if (!(await this.saving.ready())) return;
     const problem = steps.invalid();
-    if (problem) return this.message.presentAlert('', problem);
+    if (problem) return this.message.presentCheck(problem);
     if (!(await this.loginRequired.check(steps.loginTitle))) return;
     const recheck = this.recheck(steps);
     // Read while the member reads the question; read again at "Ok" if that failed.
