@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { MEMBER, SELLER, expect, shown, test } from '../fixtures';
+import { expectFilledSlot } from '../layout';
 import { cards, openHome } from './market';
 
 const detail = (page: Page) => shown(page, 'product-detail');
@@ -44,6 +45,8 @@ test.describe('product detail', () => {
     await expect(fact(page, 'Berat Kotor')).toHaveText('1000g');
     await expect(button(page, 'Tambahkan di keranjang belanja')).toBeVisible();
     await expect(detail(page).locator('app-picture-strip img')).toHaveCount(2);
+    // The landscape picture fills the strip at half the screen's height, at the screen's width.
+    await expectFilledSlot(detail(page).locator('app-picture-strip img').first(), 390, 0.5);
   });
 
   test('does not open with neither an id nor a record', async ({ app }) => {
