@@ -224,9 +224,9 @@ test.describe('product form', () => {
     await app.push('seller-product-form');
     await app.field('Nama Produk').fill('Kopi Liberika Jambi');
     await app.field('Keterangan lengkap tentang produk').fill('Biji kopi liberika sangrai sedang.');
-    await form(page).locator('.category ion-button').click();
+    await form(page).locator('.category').click();
     await pickCategory(page, ['Makanan & Minuman', 'Minuman', 'Kopi']);
-    await expect(form(page).locator('.category ion-button')).toHaveText('Kopi');
+    await expect(form(page).locator('.category .value')).toHaveText('Kopi');
     await app.choose('Kondisi', 'Baru');
     await app.choose('Tipe Transaksi', 'Kurir');
     await app.field('Harga (Point)').fill('40');
