@@ -61,3 +61,28 @@ export async function expectFilledSlot(img: Locator, width: number, fraction: nu
   expect(drawn.left + drawn.width / 2).toBeCloseTo(slot.left + slot.width / 2, 0);
   expect(drawn.top + drawn.height / 2).toBeCloseTo(slot.top + slot.height / 2, 0);
 }
+
+/**
+ * The baseline of the first text inside an element, in page pixels: the bottom of the text's box
+ * less its font's descent. It holds for text slotted into a component's shadow too (a button's).
+ */
+async function baseline(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+    });
+    const text = walker.nextNode() as Text;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const style = getComputedStyle(text.parentElement!);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    return range.getBoundingClientRect().bottom - context.measureText(text.data).fontBoundingBoxDescent;
+  });
+}
+
+/** How far apart the baselines of a row's label and value stand, in pixels. */
+export async function baselineGap(label: Locator, value: Locator): Promise<number> {
+  const [a, b] = await Promise.all([baseline(label), baseline(value)]);
+  return Math.abs(a - b);
+}
