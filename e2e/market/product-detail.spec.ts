@@ -118,6 +118,62 @@ test.describe('product detail', () => {
     await app.noOverlay();
   });
 
+  test('a toast stands clear of the bottom buttons, and above the checkout opened after it', async ({
+    app,
+    page,
+  }) => {
+    await app.openAs(MEMBER);
+    await app.push('product-detail', { id: 107 });
+    await expect(button(page, 'Tambahkan di keranjang belanja')).toBeVisible();
+    await app.noOverlay();
+    // At the end of the page its two buttons stand at the bottom of the screen, where a toast shows.
+    await detail(page)
+      .locator('ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await button(page, 'Favorit').click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveText('Product berhasil ditambahkan ke daftar whislist');
+    // The box once its entrance has ended: the same in two frames running.
+    const box = () =>
+      toast.evaluate((el) => {
+        const { top, bottom, left, right } = el
+          .shadowRoot!.querySelector('.toast-wrapper')!
+          .getBoundingClientRect();
+        return { top, bottom, left, right };
+      });
+    let shown = await box();
+    await expect
+      .poll(async () => {
+        const [last, now] = [shown, (shown = await box())];
+        return now.top === last.top && now.bottom === last.bottom;
+      })
+      .toBe(true);
+    // On the screen, just above the upper of the two buttons.
+    const [upper, lower] = await Promise.all(
+      ['Hapus dari Favorit', 'Tambahkan di keranjang belanja'].map(
+        async (name) => (await button(page, name).boundingBox())!.y,
+      ),
+    );
+    expect(shown.top).toBeGreaterThan(0);
+    expect(shown.bottom).toBeLessThanOrEqual(upper);
+    expect(shown.bottom).toBeLessThanOrEqual(lower);
+    expect(shown.bottom).toBeGreaterThan(upper - 16);
+
+    // A toast just before a modal stands above the modal too.
+    await button(page, 'Hapus dari Favorit').click();
+    const next = toast.filter({ hasText: 'Product berhasil dihapus dari daftar whislist' });
+    await button(page, 'Tambahkan di keranjang belanja').click();
+    await expect(page.locator('ion-modal page-cart-form')).toBeVisible();
+    const onTop = () =>
+      next.evaluate((el) => {
+        const { left, right, top, bottom } = el
+          .shadowRoot!.querySelector('.toast-wrapper')!
+          .getBoundingClientRect();
+        return el.contains(document.elementFromPoint((left + right) / 2, (top + bottom) / 2));
+      });
+    await expect.poll(onTop).toBe(true);
+  });
+
   for (const [what, id, refusal] of [
     ['an unknown product', 120, undefined],
     ['a refusal of a known product', 107, 'Produk sedang diperbarui'],

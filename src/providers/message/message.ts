@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { ConstantProvider } from '../constant/constant';
+import { toastLift } from './toast-place';
 
 interface Shown {
   element?: HTMLIonLoadingElement;
@@ -85,10 +86,13 @@ export class MessageProvider {
     if (close) this.loading.hide();
   }
 
+  /** A toast stands above the page's bottom button, so it never hides the control it answers. */
   presentToast(message: string): void {
-    void this.toastCtrl
-      .create({ message, duration: this.time, position: this.position })
-      .then((toast) => toast.present());
+    const lift = toastLift();
+    void this.toastCtrl.create({ message, duration: this.time, position: this.position }).then((toast) => {
+      if (lift) toast.style.setProperty('--toast-lift', `${lift}px`);
+      return toast.present();
+    });
   }
 
   /**
