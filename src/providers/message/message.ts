@@ -12,6 +12,12 @@ interface Shown {
 const waiting = new Set<Shown>();
 
 /**
+ * Every "Please Wait" still fading out. The next one comes up once they have gone, so one closed
+ * just before another opens (the start-up's, then the home screen's) never shows beside it.
+ */
+const leaving = new Set<Promise<unknown>>();
+
+/**
  * One "Please Wait" overlay. While it is up a second `show` keeps it (a save continuing after its
  * uploads), so the next `hide` always takes it down. Creation is asynchronous: a hide that arrives
  * before the overlay is on screen still wins.
@@ -37,6 +43,7 @@ export class LoadingOverlay {
           shown.closed = true;
           waiting.delete(shown);
         });
+        await Promise.all(leaving);
         // Closed before it was ever shown: the created element must not linger in the page.
         if (shown.closed) return element.remove();
         await element.present();
@@ -50,7 +57,10 @@ export class LoadingOverlay {
     shown.closed = true;
     waiting.delete(shown);
     this.shown = undefined;
-    void shown.element?.dismiss().catch(() => undefined);
+    const gone = shown.element?.dismiss().catch(() => undefined);
+    if (!gone) return;
+    leaving.add(gone);
+    void gone.finally(() => leaving.delete(gone));
   }
 }
 
