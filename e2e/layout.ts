@@ -19,13 +19,14 @@ async function pictureBoxes(img: Locator): Promise<{ slot: Box; drawn: Box }> {
   return img.evaluate((el: HTMLImageElement) => {
     const { left, top, width, height } = el.getBoundingClientRect();
     const style = getComputedStyle(el);
-    const contain = Math.min(width / el.naturalWidth, height / el.naturalHeight);
+    const [across, down] = [width / el.naturalWidth, height / el.naturalHeight];
+    const [contain, cover] = [Math.min(across, down), Math.max(across, down)];
     const scale: Record<string, [number, number]> = {
-      fill: [width / el.naturalWidth, height / el.naturalHeight],
+      fill: [across, down],
       contain: [contain, contain],
-      cover: Array(2).fill(Math.max(width / el.naturalWidth, height / el.naturalHeight)) as [number, number],
+      cover: [cover, cover],
       none: [1, 1],
-      'scale-down': Array(2).fill(Math.min(1, contain)) as [number, number],
+      'scale-down': [Math.min(1, contain), Math.min(1, contain)],
     };
     const [sx, sy] = scale[style.objectFit] ?? scale['fill'];
     const [drawnWidth, drawnHeight] = [el.naturalWidth * sx, el.naturalHeight * sy];

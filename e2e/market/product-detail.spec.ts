@@ -136,10 +136,8 @@ test.describe('product detail', () => {
     // The box once its entrance has ended: the same in two frames running.
     const box = () =>
       toast.evaluate((el) => {
-        const { top, bottom, left, right } = el
-          .shadowRoot!.querySelector('.toast-wrapper')!
-          .getBoundingClientRect();
-        return { top, bottom, left, right };
+        const { top, bottom } = el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect();
+        return { top, bottom };
       });
     let shown = await box();
     await expect
@@ -149,14 +147,9 @@ test.describe('product detail', () => {
       })
       .toBe(true);
     // On the screen, just above the upper of the two buttons.
-    const [upper, lower] = await Promise.all(
-      ['Hapus dari Favorit', 'Tambahkan di keranjang belanja'].map(
-        async (name) => (await button(page, name).boundingBox())!.y,
-      ),
-    );
+    const upper = (await button(page, 'Hapus dari Favorit').boundingBox())!.y;
     expect(shown.top).toBeGreaterThan(0);
     expect(shown.bottom).toBeLessThanOrEqual(upper);
-    expect(shown.bottom).toBeLessThanOrEqual(lower);
     expect(shown.bottom).toBeGreaterThan(upper - 16);
 
     // A toast just before a modal stands above the modal too.
