@@ -169,6 +169,32 @@ test.describe('start-up and login state', () => {
     await expect(page.locator('ion-menu ion-footer')).toContainText('Buka Toko');
   });
 
+  test("a member's start shows one \"Please Wait\" at a time: the start-up's, then the home's", async ({
+    app,
+    page,
+  }) => {
+    // Every frame from the first: the most overlays on screen at once.
+    await page.addInitScript(() => {
+      const seen = { most: 0 };
+      Object.assign(window, { pleaseWait: seen });
+      const count = () => {
+        seen.most = Math.max(seen.most, document.querySelectorAll('ion-loading:not(.overlay-hidden)').length);
+        requestAnimationFrame(count);
+      };
+      requestAnimationFrame(count);
+    });
+    // The home's stays up while its banners load: it comes up whatever the timing of the start-up's.
+    const banners = await app.hold('/slider');
+    const started = app.openAs(MEMBER);
+    await expect(page.locator('ion-nav#root-nav > page-home')).toHaveCount(1);
+    await expect(page.locator('ion-loading.please-wait:not(.overlay-hidden)')).toHaveCount(1);
+    banners();
+    await started;
+    expect(
+      await page.evaluate(() => (window as unknown as { pleaseWait: { most: number } }).pleaseWait.most),
+    ).toBe(1);
+  });
+
   test('a refused token ends as a guest: cart and wish list gone, deviceToken kept', async ({
     app,
     page,

@@ -102,9 +102,9 @@ test.describe('profile editor', () => {
     await page.locator('page-profile').getByText('Edit Profile').click();
     const form = editor(page);
     await expect(form.getByLabel('Nama Depan', { exact: true })).toHaveValue('Siti');
-    await expect(form.locator('.province h3')).toHaveText('Jawa Barat');
-    await expect(form.locator('.city h3')).toHaveText('Kota Bandung');
-    await expect(form.locator('.subdistrict h3')).toHaveText('Coblong');
+    await expect(form.locator('.province .value')).toHaveText('Jawa Barat');
+    await expect(form.locator('.city .value')).toHaveText('Kota Bandung');
+    await expect(form.locator('.subdistrict .value')).toHaveText('Coblong');
 
     await app.pickFromGallery('Change Foto', PICTURES.photo);
     await app.cropDone();
@@ -112,18 +112,18 @@ test.describe('profile editor', () => {
 
     await form.locator('.province').click();
     await page.locator('page-select-province ion-item', { hasText: 'DKI Jakarta' }).click();
-    await expect(form.locator('.province h3')).toHaveText('DKI Jakarta');
+    await expect(form.locator('.province .value')).toHaveText('DKI Jakarta');
     // A new province leaves no city of the old one behind.
-    await expect(form.locator('.city h3')).toHaveText('Pilih Kota');
+    await expect(form.locator('.city .value')).toHaveText('Pilih Kota');
     await expect(form.locator('.subdistrict')).toHaveCount(0);
     await form.locator('.city').click();
     await expect(page.locator('page-select-city ion-title')).toHaveText('Daftar Kota');
     await page.locator('page-select-city ion-item', { hasText: 'Jakarta Selatan' }).click();
-    await expect(form.locator('.city h3')).toHaveText('Kota Jakarta Selatan');
-    await expect(form.locator('.subdistrict h3')).toHaveText('Pilih Kecamatan');
+    await expect(form.locator('.city .value')).toHaveText('Kota Jakarta Selatan');
+    await expect(form.locator('.subdistrict .value')).toHaveText('Pilih Kecamatan');
     await form.locator('.subdistrict').click();
     await page.locator('page-select-subdistrict ion-item', { hasText: 'Tebet' }).click();
-    await expect(form.locator('.subdistrict h3')).toHaveText('Tebet');
+    await expect(form.locator('.subdistrict .value')).toHaveText('Tebet');
     await form.getByLabel('Pekerjaan', { exact: true }).fill('Dosen');
 
     const uploads = app.count('/upload/image');
@@ -180,16 +180,16 @@ test.describe('profile editor', () => {
     await app.openAs(MEMBER);
     await app.openModal('profile-edit');
     const form = editor(page);
-    await expect(form.locator('.city h3')).toHaveText('Kota Bandung');
+    await expect(form.locator('.city .value')).toHaveText('Kota Bandung');
     await form.locator('.province').click();
     await expect(page.locator('page-select-province ion-item')).toHaveCount(4);
     await page.locator('page-select-province').getByRole('button', { name: 'Tutup' }).click();
-    await expect(form.locator('.city h3')).toHaveText('Kota Bandung');
+    await expect(form.locator('.city .value')).toHaveText('Kota Bandung');
     await form.locator('.city').click();
     await expect(page.locator('page-select-city ion-item')).toHaveCount(4);
     await app.pressBack();
     await expect(page.locator('page-select-city')).toHaveCount(0);
-    await expect(form.locator('.subdistrict h3')).toHaveText('Coblong');
+    await expect(form.locator('.subdistrict .value')).toHaveText('Coblong');
 
     const uploads = app.count('/upload/image');
     await form.getByRole('button', { name: 'Save' }).click();
@@ -203,7 +203,7 @@ test.describe('profile editor', () => {
     await app.openAs(MEMBER);
     await app.openModal('profile-edit');
     const form = editor(page);
-    await expect(form.locator('.city h3')).toHaveText('Kota Bandung');
+    await expect(form.locator('.city .value')).toHaveText('Kota Bandung');
     const saves = app.count('/me');
     await form.locator('.province').click();
     await page.locator('page-select-province ion-item', { hasText: 'DKI Jakarta' }).click();

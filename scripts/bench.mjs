@@ -6,7 +6,7 @@ import { ngBuild } from './build.mjs';
 import { writeSettings } from './settings.mjs';
 import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
-ensurePackages();
+await ensurePackages();
 process.env.CHROMIUM_PATH = ensureChromium();
 // The production build, pointed at the fake backend so that it can start here.
 process.env.KELVIRA_SETTINGS_FILE ??= 'config/local.json';

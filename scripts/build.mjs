@@ -23,7 +23,7 @@ export function build(status = 'local', options = {}) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  ensurePackages();
+  await ensurePackages();
   try {
     build(process.argv[2]);
   } catch (error) {

@@ -1,5 +1,5 @@
 // What `npm start` and `npm test` need on a fresh machine: the packages and a chromium.
-import { execFileSync, execSync, spawnSync } from 'node:child_process';
+import { execFileSync, execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,13 +25,52 @@ export function run(command, args, { quiet = false, ...options } = {}) {
   throw error ?? new Error(`${command} ${args.join(' ')} failed (exit ${status})`);
 }
 
-export function ensurePackages() {
+/**
+ * A stage of one line whose command's output is held back, and shown only when it fails (then it
+ * rejects). On a terminal the line counts the stage's seconds while it runs, so a long install does
+ * not look hung; in a log or on CI the line stands alone, as plain text.
+ */
+export function quietStage(label, command, args, options = {}) {
+  const live = Boolean(process.stdout.isTTY) && !process.env.CI;
+  const started = Date.now();
+  const show = (end = '') =>
+    process.stdout.write(`\r${label} ${Math.floor((Date.now() - started) / 1000)} s${end}`);
+  if (live) show();
+  else console.log(label);
+  const ticking = live ? setInterval(show, 1000) : undefined;
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.setEncoding('utf8').on('data', (chunk) => (output += chunk));
+    child.stderr.setEncoding('utf8').on('data', (chunk) => (output += chunk));
+    let ended = false;
+    const end = (error) => {
+      if (ended) return;
+      ended = true;
+      clearInterval(ticking);
+      if (live) show('\n');
+      if (!error) return resolve(output);
+      process.stderr.write(output);
+      reject(error);
+    };
+    child.on('error', end);
+    child.on('close', (status) =>
+      end(status === 0 ? undefined : new Error(`${command} ${args.join(' ')} failed (exit ${status})`)),
+    );
+  });
+}
+
+export async function ensurePackages() {
   const marker = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
-  console.log('Installing packages (npm ci)...');
   // Each fetch is logged, but shown only when the install fails: then they tell what went wrong.
-  run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=http'], { quiet: true });
+  await quietStage('Installing packages (npm ci)...', 'npm', [
+    'ci',
+    '--no-audit',
+    '--no-fund',
+    '--loglevel=http',
+  ]);
 }
 
 function which(name) {

@@ -7,7 +7,7 @@ import { build } from './build.mjs';
 import { writeSettings } from './settings.mjs';
 import { ensureChromium, ensurePackages, root } from './setup.mjs';
 
-ensurePackages();
+await ensurePackages();
 process.env.CHROMIUM_PATH = ensureChromium();
 
 const results = join(root, 'test-results');

@@ -1,4 +1,5 @@
 import { MEMBER, expect, test } from '../fixtures';
+import { baselineGap } from '../layout';
 import { balance, typeNumber } from './helpers';
 
 test.describe('data package', () => {
@@ -158,6 +159,26 @@ test.describe('the operator row', () => {
       expect(fit).toMatchObject({ badgeInside: true, badgeWhole: true, nameWhole: true, apart: true });
       // One line of a button is 36px high.
       expect(fit.buttonHeight > 40).toBe(lines > 1);
+    });
+  }
+});
+
+test.describe('the total row of every purchase form', () => {
+  for (const [name, number, picker, label] of [
+    ['order-pulsa', '081234567890', 'Pilih Nominal', 'Telkomsel 10.000'],
+    ['order-paket-data', '085712345678', 'Pilih Nominal', 'Indosat Freedom 3 GB / 7 hari'],
+    ['order-token', '', 'Pilih Token', 'Token PLN 20.000'],
+  ] as const) {
+    test(`${name}: "Total" and its amount stand on one baseline`, async ({ app }) => {
+      await app.openAs(MEMBER);
+      await app.push(name);
+      if (number) await typeNumber(app, name, number);
+      await app.tapButton(name, picker);
+      await app.pickRow(label);
+      const total = app.shown(name).locator('.total');
+      await expect(total).toContainText('Poin');
+      const gap = await baselineGap(total.locator('ion-label, button').first(), total.locator('ion-note'));
+      expect(gap).toBeLessThanOrEqual(2);
     });
   }
 });

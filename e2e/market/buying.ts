@@ -74,7 +74,7 @@ export async function fillBuyer(page: Page): Promise<void> {
 
 /** Picks a courier, then the service block headed `service`. */
 export async function chooseCourier(page: Page, courier: string, service: string): Promise<void> {
-  await page.locator(FORM).getByRole('button', { name: 'Pilih Kurir' }).click();
+  await page.locator(`${FORM} ion-item.courier`).click();
   await page.locator('page-select-courier ion-item', { hasText: courier }).click();
   await page.locator('page-select-courier-ongkir button.service', { hasText: service }).click();
   await expect(page.locator('ion-modal')).toHaveCount(1);

@@ -64,7 +64,7 @@ test.describe('checkout form', () => {
     await fillField(page, 'qty', '');
     await expect(form.locator('.totals .sub')).toHaveText(`Sub Total${NBSP}0,00 Point`);
     await expect(form.locator('.totals .grand')).toHaveText(`Total Harga${NBSP}0,00 Point`);
-    await expect(form.locator('ion-item.courier')).toHaveCount(0);
+    await expect(form.locator('ion-item.courier .value')).toHaveText('Pilih Kurir');
   });
 
   for (const [what, steps, region, weight] of CHANGES) {
@@ -84,7 +84,7 @@ test.describe('checkout form', () => {
         if (field === 'qty') await fillField(page, 'qty', value);
         else await pickRegion(page, field, value);
       }
-      await expect(form.locator('ion-item.courier')).toHaveCount(0);
+      await expect(form.locator('ion-item.courier .value')).toHaveText('Pilih Kurir');
       await expect(form.locator('ion-item.etd')).toHaveCount(0);
       await expect(form.locator('.totals .shipping')).toHaveCount(0);
       await form.getByRole('button', { name: 'Tambahkan ke keranjang belanja' }).click();
@@ -159,7 +159,7 @@ test.describe('checkout form', () => {
     await openCheckout(app);
     const form = page.locator(FORM);
     const refused = async (message: string) => {
-      await form.getByRole('button', { name: 'Pilih Kurir' }).click();
+      await form.locator('ion-item.courier').click();
       await expect(app.alert(message)).toBeVisible();
       await app.tapAlertButton('Ok');
     };
@@ -202,7 +202,7 @@ test.describe('checkout form', () => {
     for (const qty of ['3', '1']) {
       await openCheckout(app, CASH_PRODUCT);
       const form = page.locator(FORM);
-      await expect(form.getByRole('button', { name: 'Pilih Kurir' })).toHaveCount(0);
+      await expect(form.locator('ion-item.courier')).toHaveCount(0);
       await fillField(page, 'qty', qty);
       await fillBuyer(page);
       await chooseRegion(page);
@@ -237,7 +237,7 @@ test.describe('checkout form', () => {
     await app.open();
     await openCheckout(app, { ...COURIER_PRODUCT, courier: 'JNE REG', etd: '2-3', ongkir: 9 });
     const form = page.locator(FORM);
-    await expect(form.locator('ion-item.courier')).toHaveCount(0);
+    await expect(form.locator('ion-item.courier .value')).toHaveText('Pilih Kurir');
     await fillBuyer(page);
     await chooseRegion(page);
     await form.getByRole('button', { name: 'Tambahkan ke keranjang belanja' }).click();

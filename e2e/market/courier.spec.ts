@@ -14,7 +14,8 @@ test.describe('courier and shipping-cost pickers', () => {
     await fillField(page, 'qty', '3');
     await chooseRegion(page);
     const couriers = page.waitForRequest((r) => r.url().endsWith('/courier/get'));
-    await page.locator(FORM).getByRole('button', { name: 'Pilih Kurir' }).click();
+    await expect(page.locator(`${FORM} ion-item.courier .value`)).toHaveText('Pilih Kurir');
+    await page.locator(`${FORM} ion-item.courier`).click();
     const body = (await couriers).postData() ?? '';
     expect(Object.keys(JSON.parse(body))).toEqual([
       'province_id',
@@ -64,12 +65,12 @@ test.describe('courier and shipping-cost pickers', () => {
     await openCheckout(app);
     await chooseRegion(page);
     const form = page.locator(FORM);
-    await form.getByRole('button', { name: 'Pilih Kurir' }).click();
+    await form.locator('ion-item.courier').click();
     await page.locator('page-select-courier ion-item', { hasText: 'POS Indonesia' }).click();
     await page.locator('page-select-courier-ongkir button.service').click();
     await expect(form.locator('ion-item.courier')).toContainText('POS Indonesia Paket Kilat Khusus');
 
-    await form.getByRole('button', { name: 'Pilih Kurir' }).click();
+    await form.locator('ion-item.courier').click();
     await page.locator('page-select-courier ion-item', { hasText: 'SiCepat' }).click();
     await expect(app.alert('Kurir tidak tersedia')).toBeVisible();
     await app.tapAlertButton('Ok');

@@ -1,4 +1,5 @@
-import { MEMBER, expect, test } from '../fixtures';
+import { App, MEMBER, expect, test } from '../fixtures';
+import { expectFilledSlot } from '../layout';
 import { cards, openHome } from './market';
 
 test.describe('home', () => {
@@ -234,6 +235,51 @@ test.describe('home', () => {
     await expect(app.shown('home').locator('app-slides')).toHaveCount(0);
     await expect(app.shown('home').locator('.running-text')).toHaveText('');
   });
+});
+
+/** Every grid of product cards, opened on its first page; all show landscape pictures. */
+const GRIDS: [string, (app: App) => Promise<void>][] = [
+  ['home', (app) => openHome(app)],
+  [
+    'search',
+    async (app) => {
+      await app.open();
+      await app.push('search');
+      await app.typeInto(app.shown('search').locator('ion-searchbar input'), 'Kopi');
+    },
+  ],
+  [
+    'search-by-category',
+    async (app) => {
+      await app.open();
+      await app.push('search-by-category', { data: { id: 132, name: 'Makanan Ringan', child: [] } });
+    },
+  ],
+  [
+    'seller-detail',
+    async (app) => {
+      await app.open();
+      await app.push('seller-detail', { id: 12 });
+    },
+  ],
+];
+
+test.describe('product card pictures', () => {
+  for (const [grid, open] of GRIDS) {
+    test(`on ${grid} each picture fills its slot, a quarter of the screen high, centred`, async ({
+      app,
+      page,
+    }) => {
+      await open(app);
+      const card = cards(page, grid)
+        .filter({ has: page.locator('app-picture-strip') })
+        .first();
+      await expect(card).toBeVisible();
+      await app.noOverlay();
+      const width = (await card.boundingBox())!.width;
+      await expectFilledSlot(card.locator('app-picture-strip img').first(), width, 0.25);
+    });
+  }
 });
 
 test.describe('banner article', () => {

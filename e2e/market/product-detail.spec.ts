@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { MEMBER, SELLER, expect, shown, test } from '../fixtures';
+import { expectFilledSlot } from '../layout';
 import { cards, openHome } from './market';
 
 const detail = (page: Page) => shown(page, 'product-detail');
@@ -44,6 +45,8 @@ test.describe('product detail', () => {
     await expect(fact(page, 'Berat Kotor')).toHaveText('1000g');
     await expect(button(page, 'Tambahkan di keranjang belanja')).toBeVisible();
     await expect(detail(page).locator('app-picture-strip img')).toHaveCount(2);
+    // The landscape picture fills the strip at half the screen's height, at the screen's width.
+    await expectFilledSlot(detail(page).locator('app-picture-strip img').first(), 390, 0.5);
   });
 
   test('does not open with neither an id nor a record', async ({ app }) => {
@@ -113,6 +116,55 @@ test.describe('product detail', () => {
     await expect(button(page, 'Favorit')).toBeVisible();
     expect(await app.stored('whislist')).toEqual(before);
     await app.noOverlay();
+  });
+
+  test('a toast stands clear of the bottom buttons, and above the checkout opened after it', async ({
+    app,
+    page,
+  }) => {
+    await app.openAs(MEMBER);
+    await app.push('product-detail', { id: 107 });
+    await expect(button(page, 'Tambahkan di keranjang belanja')).toBeVisible();
+    await app.noOverlay();
+    // At the end of the page its two buttons stand at the bottom of the screen, where a toast shows.
+    await detail(page)
+      .locator('ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await button(page, 'Favorit').click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveText('Product berhasil ditambahkan ke daftar whislist');
+    // The box once its entrance has ended: the same in two frames running.
+    const box = () =>
+      toast.evaluate((el) => {
+        const { top, bottom } = el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect();
+        return { top, bottom };
+      });
+    let shown = await box();
+    await expect
+      .poll(async () => {
+        const [last, now] = [shown, (shown = await box())];
+        return now.top === last.top && now.bottom === last.bottom;
+      })
+      .toBe(true);
+    // On the screen, just above the upper of the two buttons.
+    const upper = (await button(page, 'Hapus dari Favorit').boundingBox())!.y;
+    expect(shown.top).toBeGreaterThan(0);
+    expect(shown.bottom).toBeLessThanOrEqual(upper);
+    expect(shown.bottom).toBeGreaterThan(upper - 16);
+
+    // A toast just before a modal stands above the modal too.
+    await button(page, 'Hapus dari Favorit').click();
+    const next = toast.filter({ hasText: 'Product berhasil dihapus dari daftar whislist' });
+    await button(page, 'Tambahkan di keranjang belanja').click();
+    await expect(page.locator('ion-modal page-cart-form')).toBeVisible();
+    const onTop = () =>
+      next.evaluate((el) => {
+        const { left, right, top, bottom } = el
+          .shadowRoot!.querySelector('.toast-wrapper')!
+          .getBoundingClientRect();
+        return el.contains(document.elementFromPoint((left + right) / 2, (top + bottom) / 2));
+      });
+    await expect.poll(onTop).toBe(true);
   });
 
   for (const [what, id, refusal] of [

@@ -1,5 +1,6 @@
 import { MEMBER, expect, shown, test } from '../fixtures';
 import { POOR_MEMBER, typeNumber } from '../digital/helpers';
+import { baselineGap } from '../layout';
 import { openHome } from './market';
 
 const card = (page: import('@playwright/test').Page) => shown(page, 'home').locator('app-quick-purchase');
@@ -84,8 +85,26 @@ test.describe('quick purchase card', () => {
     await app.tapButton('home', 'Pilih Token');
     await app.pickRow('Token PLN 20.000');
     const token = await total.locator('ion-note').evaluate(size);
-    expect(token).toBeGreaterThanOrEqual(await total.locator('ion-button').evaluate(size));
+    expect(token).toBeGreaterThanOrEqual(await total.locator('button').evaluate(size));
   });
+
+  for (const [tab, number, picker, label] of [
+    ['Pulsa', '081234567890', 'Pilih Nominal', 'Telkomsel 10.000'],
+    ['Paket Data', '085712345678', 'Pilih Nominal', 'Indosat Freedom 3 GB / 7 hari'],
+    ['Token Listrik', '', 'Pilih Token', 'Token PLN 20.000'],
+  ] as const) {
+    test(`on the "${tab}" tab "Total" and its amount stand on one baseline`, async ({ app, page }) => {
+      await openHome(app, MEMBER);
+      await card(page).locator('ion-segment-button', { hasText: tab }).click();
+      if (number) await typeNumber(app, 'home', number);
+      await app.tapButton('home', picker);
+      await app.pickRow(label);
+      const total = card(page).locator('.total');
+      await expect(total).toContainText('Poin');
+      const gap = await baselineGap(total.locator('ion-label, button').first(), total.locator('ion-note'));
+      expect(gap).toBeLessThanOrEqual(2);
+    });
+  }
 
   test('a refused purchase shows its message and keeps every entry', async ({ app, page }) => {
     await openHome(app, POOR_MEMBER);

@@ -45,16 +45,34 @@ test('loads the category page by page with the same body, and past the end asks 
   expect(bodies[1]).toEqual({ ...bodies[0], offset: 2 });
 });
 
-test('a long category name shows whole in the title', async ({ app, page }) => {
-  await app.open();
-  await app.push('search-by-category', { data: { id: 13, name: 'Makanan & Minuman Olahan', child: [] } });
-  const title = list(page).locator('ion-title .title');
-  await expect(title).toHaveText('Makanan & Minuman Olahan');
-  const cut = await title.evaluate(
-    (el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
-  );
-  expect(cut).toBe(false);
-});
+for (const name of ['Makanan & Minuman Olahan', 'Makanan & Minuman Khas Daerah Nusantara']) {
+  test(`a long category name shows whole in the title: ${name.length} characters`, async ({ app, page }) => {
+    await app.open();
+    await app.push('search-by-category', { data: { id: 13, name, child: [] } });
+    const title = list(page).locator('ion-title .title');
+    await expect(title).toHaveText(name);
+    const cut = await title.evaluate(
+      (el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+    );
+    expect(cut).toBe(false);
+    // Nothing around it cuts it either: the title's box, the header and the buttons beside it.
+    const within = await title.evaluate((el) => {
+      const text = el.getBoundingClientRect();
+      const inside = (outer: Element | null) => {
+        const box = outer!.getBoundingClientRect();
+        return text.top >= box.top - 0.5 && text.bottom <= box.bottom + 0.5;
+      };
+      const buttons = el
+        .closest('ion-toolbar')!
+        .querySelector('ion-buttons[slot=end]')!
+        .getBoundingClientRect();
+      return (
+        inside(el.closest('ion-title')) && inside(el.closest('ion-header')) && text.right <= buttons.left
+      );
+    });
+    expect(within).toBe(true);
+  });
+}
 
 test('each filter result replaces the filter and restarts at page 1', async ({ app, page }) => {
   const bodies = app.requests('/product/category/132');

@@ -1,4 +1,5 @@
 import { MEMBER, expect, test } from '../fixtures';
+import { expectFilledSlot } from '../layout';
 
 const SNAPSHOTS = [
   {
@@ -37,12 +38,14 @@ test.describe('wish list', () => {
     await expect(tiles.nth(0).locator('.name')).toHaveText('Kemeja Batik Pria Lengan Panjang');
     await expect(tiles.nth(1).locator('.price')).toHaveText('Price : 300 Point');
     await expect(tiles.nth(1).locator('img')).toHaveAttribute('src', /\/upload\/products\/batik-1\.svg$/);
-    // The cover stands in the middle of its tile.
+    // The cover stands in the middle of its tile, and fills its slot there: the tile's width, a
+    // quarter of the screen high.
     const [tile, cover] = await Promise.all([
       tiles.nth(1).boundingBox(),
       tiles.nth(1).locator('img').boundingBox(),
     ]);
     expect(Math.abs(cover!.x + cover!.width / 2 - (tile!.x + tile!.width / 2))).toBeLessThan(1);
+    await expectFilledSlot(tiles.nth(1).locator('img'), tile!.width, 0.25);
     await tiles.nth(1).click();
     await expect(app.shown('product-detail').locator('ion-title')).toHaveText('Selendang Batik Sutra');
   });

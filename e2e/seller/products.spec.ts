@@ -123,6 +123,30 @@ test.describe("seller's product list", () => {
     expect(firstPages(sent).map((b) => b['keyword'])).toEqual(['', 'tas']);
   });
 
+  test('the sheet draws "Delete Product" alone in the theme\'s danger colour', async ({ app, page }) => {
+    await openList(app, page);
+    await rows(page).first().click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Your Action');
+    const colour = (choice: string) =>
+      sheet.getByRole('button', { name: choice }).evaluate((button) => {
+        // The theme's colour as the browser resolves it, for a like-for-like comparison.
+        const probe = document.createElement('span');
+        probe.style.color = 'var(--ion-color-danger)';
+        button.append(probe);
+        const danger = getComputedStyle(probe).color;
+        probe.remove();
+        return getComputedStyle(button).color === danger;
+      });
+    for (const [choice, danger] of [
+      ['View Product', false],
+      ['Edit Product', false],
+      ['Delete Product', true],
+      ['Cancel', false],
+    ] as const)
+      expect(await colour(choice), choice).toBe(danger);
+  });
+
   test('a delete asks first; "Coba lagi" asks again; the row goes at its place', async ({ app, page }) => {
     const deletes = app.count('/seller/product/delete/231');
     await openList(app, page);
@@ -248,9 +272,9 @@ test.describe('product form', () => {
     await app.push('seller-product-form');
     await app.field('Nama Produk').fill('Kopi Liberika Jambi');
     await app.field('Keterangan lengkap tentang produk').fill('Biji kopi liberika sangrai sedang.');
-    await form(page).locator('.category ion-button').click();
+    await form(page).locator('.category').click();
     await pickCategory(page, ['Makanan & Minuman', 'Minuman', 'Kopi']);
-    await expect(form(page).locator('.category ion-button')).toHaveText('Kopi');
+    await expect(form(page).locator('.category .value')).toHaveText('Kopi');
     await app.choose('Kondisi', 'Baru');
     await app.choose('Tipe Transaksi', 'Kurir');
     await app.field('Harga (Point)').fill('40');

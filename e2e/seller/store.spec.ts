@@ -18,7 +18,7 @@ test.describe('store form', () => {
   }) => {
     const saves = app.count('/seller/store/save');
     await openStore(app, MEMBER);
-    await expect(form(page).locator('.province ion-button')).toHaveText('Pilih Provinsi');
+    await expect(form(page).locator('.province .value')).toHaveText('Pilih Provinsi');
     // From the placeholder service's own address, not the image server's: a picture that shows.
     const cover = form(page).locator('.cover img');
     await expect(cover).toHaveAttribute('src', '/placeholder/350x150?text=Select+Image');
@@ -28,16 +28,16 @@ test.describe('store form', () => {
     await expect(app.alert('Provinsi harus di isi!')).toBeVisible();
     await app.tapAlertButton('Ok');
 
-    await form(page).locator('.province ion-button').click();
+    await form(page).locator('.province').click();
     await page.locator('ion-modal page-select-province ion-item', { hasText: 'Jawa Barat' }).click();
-    await expect(form(page).locator('.city ion-button')).toHaveText(/Pilih Kota/);
+    await expect(form(page).locator('.city .value')).toHaveText(/Pilih Kota/);
     await form(page).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Kota harus di isi!')).toBeVisible();
     await app.tapAlertButton('Ok');
 
-    await form(page).locator('.city ion-button').click();
+    await form(page).locator('.city').click();
     await page.locator('ion-modal page-select-city ion-item', { hasText: 'Kota Bogor' }).click();
-    await expect(form(page).locator('.subdistrict ion-button')).toHaveText('Pilih Kecamatan');
+    await expect(form(page).locator('.subdistrict .value')).toHaveText('Pilih Kecamatan');
     await form(page).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Kecamatan harus di isi!')).toBeVisible();
     await app.tapAlertButton('Ok');
@@ -46,10 +46,10 @@ test.describe('store form', () => {
 
   test('a new province resets city and sub-district of a loaded store', async ({ app, page }) => {
     await openStore(app);
-    await expect(form(page).locator('.subdistrict ion-button')).toHaveText('Bogor Tengah');
-    await form(page).locator('.province ion-button').click();
+    await expect(form(page).locator('.subdistrict .value')).toHaveText('Bogor Tengah');
+    await form(page).locator('.province').click();
     await page.locator('ion-modal page-select-province ion-item', { hasText: 'Jawa Barat' }).click();
-    await expect(form(page).locator('.city ion-button')).toHaveText(/Pilih Kota/);
+    await expect(form(page).locator('.city .value')).toHaveText(/Pilih Kota/);
     await expect(form(page).locator('.subdistrict')).toHaveCount(0);
     await form(page).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Kota harus di isi!')).toBeVisible();
@@ -141,9 +141,9 @@ test.describe('store form', () => {
     await app.push('seller-store');
     await expect(app.alert('Terjadi kesalahan')).toBeVisible();
     await app.noOverlay();
-    await expect(form(page).locator('.province ion-button')).toHaveText('Pilih Provinsi');
+    await expect(form(page).locator('.province .value')).toHaveText('Pilih Provinsi');
     await app.tapAlertButton('Coba lagi');
-    await expect(form(page).locator('.province ion-button')).toHaveText('Jawa Barat');
+    await expect(form(page).locator('.province .value')).toHaveText('Jawa Barat');
   });
 
   test('the side menu footer opens the store', async ({ app, page }) => {

@@ -7,9 +7,10 @@ import { NominalRecord } from '../../models/ppob';
   selector: 'app-phone-purchase',
   standalone: true,
   imports: [IonicModule],
-  // The operator row is a plain row, not an item with start and end slots: the item lets its start
-  // slot push the end slot out of sight. A long package name wraps inside its button; the
-  // operator's badge keeps its whole name.
+  // The operator and total rows are plain rows, not items with start and end slots: the item lets
+  // its start slot push the end slot out of sight, and aligns the end slot on no shared line with
+  // the label. A long package name wraps inside its button; the operator's badge keeps its whole
+  // name.
   styles: `
     .operator {
       gap: 12px;
@@ -54,10 +55,10 @@ import { NominalRecord } from '../../models/ppob';
         </div>
       }
       @if (chosen(); as chosen) {
-        <ion-item class="total">
+        <div class="list-row total">
           <ion-label>Total</ion-label>
-          <ion-note slot="end">{{ chosen.hargaJualFormat }}</ion-note>
-        </ion-item>
+          <ion-note class="end">{{ chosen.hargaJualFormat }}</ion-note>
+        </div>
       }
     </ion-list>
     @if (chosen()) {

@@ -22,7 +22,13 @@ import {
   standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="strip" #strip [class.single]="pictures().length < 2" [style.height]="height()">
+    <div
+      class="strip"
+      #strip
+      [class.single]="pictures().length < 2"
+      [class.whole]="fit() === 'contain'"
+      [style.height]="height()"
+    >
       @for (picture of pictures(); track $index) {
         <button
           type="button"
@@ -50,8 +56,13 @@ export class PictureStripComponent implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   /** Complete picture addresses, in the order shown. */
   readonly pictures = input<string[]>([]);
-  /** CSS height of the strip; each picture is centred in it. */
+  /** CSS height of the strip. */
   readonly height = input('25vh');
+  /**
+   * `cover`: each picture fills the strip, centred, cut at its edges (a product's pictures);
+   * `contain`: each shows whole, centred (a member's photos).
+   */
+  readonly fit = input<'cover' | 'contain'>('cover');
   /** The index of the picture tapped. */
   readonly open = output<number>();
   @ViewChild('strip') private strip!: ElementRef<HTMLElement>;

@@ -13,25 +13,25 @@ import { RegionChoiceProvider, RegionHolder } from '../../providers/region-choic
   standalone: true,
   imports: [IonicModule],
   template: `
-    <ion-item button detail class="region province" (click)="choose('province')">
+    <ion-item button detail class="picker-row region province" (click)="choose('province')">
       <ion-label>
-        <p>Provinsi</p>
-        <h3>{{ holder().province?.province }}</h3>
+        <span class="label">Provinsi</span>
+        <span class="value">{{ holder().province?.province }}</span>
       </ion-label>
     </ion-item>
     @if (holder().province?.province_id) {
-      <ion-item button detail class="region city" (click)="choose('city')">
+      <ion-item button detail class="picker-row region city" (click)="choose('city')">
         <ion-label>
-          <p>Kota</p>
-          <h3>{{ cityLabel(holder().city) }}</h3>
+          <span class="label">Kota</span>
+          <span class="value">{{ cityLabel(holder().city) }}</span>
         </ion-label>
       </ion-item>
     }
     @if (holder().city?.city_id) {
-      <ion-item button detail class="region subdistrict" (click)="choose('subdistrict')">
+      <ion-item button detail class="picker-row region subdistrict" (click)="choose('subdistrict')">
         <ion-label>
-          <p>Kecamatan</p>
-          <h3>{{ holder().subdistrict?.subdistrict_name }}</h3>
+          <span class="label">Kecamatan</span>
+          <span class="value">{{ holder().subdistrict?.subdistrict_name }}</span>
         </ion-label>
       </ion-item>
     }

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { isRecord, isRefusal } from '../../models/envelope';
-import { cityLabel } from '../../models/region';
 import { LocationRecord, SellerStoreRecord } from '../../models/seller-store';
 import { ConstantProvider } from '../../providers/constant/constant';
 import { EventsProvider } from '../../providers/events/events';
@@ -11,7 +10,6 @@ import {
   NO_CITY,
   NO_PROVINCE,
   NO_SUBDISTRICT,
-  RegionChoiceProvider,
   missingRegion,
 } from '../../providers/region-choice/region-choice';
 import { RequestProvider } from '../../providers/request/request';
@@ -39,8 +37,6 @@ export class SellerStorePage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   private readonly events = inject(EventsProvider);
   private readonly picture = inject(PictureProvider);
-  private readonly region = inject(RegionChoiceProvider);
-  protected readonly cityLabel = cityLabel;
 
   data: SellerStoreRecord = {
     province: { ...NO_PROVINCE },
@@ -76,18 +72,6 @@ export class SellerStorePage implements OnInit {
 
   selectImage(): Promise<boolean> {
     return this.picture.selectImage(this.data, COVER);
-  }
-
-  selectProvince(): Promise<boolean> {
-    return this.region.province(this.data);
-  }
-
-  selectCity(): Promise<boolean> {
-    return this.region.city(this.data);
-  }
-
-  selectDistrict(): Promise<boolean> {
-    return this.region.subdistrict(this.data);
   }
 
   async openMap(): Promise<void> {

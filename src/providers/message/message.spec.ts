@@ -49,6 +49,23 @@ describe('message helpers', () => {
     expect(overlay.remove).toHaveBeenCalled();
   });
 
+  it('one "Please Wait" at a time: one opened while another fades out comes up once it has gone', async () => {
+    const { overlays, message } = setup('production');
+    message.presentLoading();
+    await settled();
+    let faded!: () => void;
+    overlays.shown[0].dismiss.mockReturnValue(new Promise((gone) => (faded = () => gone(true))));
+    message.setLoadingData(true);
+    const own = message.ownLoading({ keepOnBackdrop: true });
+    own.show();
+    await settled();
+    const next = overlays.shown[1] as unknown as { present: () => void };
+    expect(next.present).not.toHaveBeenCalled();
+    faded();
+    await settled();
+    expect(next.present).toHaveBeenCalled();
+  });
+
   it("a page's own overlay keeps its backdrop and is closed apart from the shared one", async () => {
     const { overlays, message } = setup('local');
     const own = message.ownLoading({ keepOnBackdrop: true });

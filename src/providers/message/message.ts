@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { OverlayGate } from '../../shared/overlay-gate';
 import { ConstantProvider } from '../constant/constant';
+import { toastLift } from './toast-place';
 
 interface Shown {
   element?: HTMLIonLoadingElement;
@@ -10,6 +11,12 @@ interface Shown {
 
 /** Every "Please Wait" that is up or on its way, the pages' own included. */
 const waiting = new Set<Shown>();
+
+/**
+ * Every "Please Wait" still fading out. The next one comes up once they have gone, so one closed
+ * just before another opens (the start-up's, then the home screen's) never shows beside it.
+ */
+const leaving = new Set<Promise<unknown>>();
 
 /**
  * One "Please Wait" overlay. While it is up a second `show` keeps it (a save continuing after its
@@ -37,6 +44,7 @@ export class LoadingOverlay {
           shown.closed = true;
           waiting.delete(shown);
         });
+        await Promise.all(leaving);
         // Closed before it was ever shown: the created element must not linger in the page.
         if (shown.closed) return element.remove();
         await element.present();
@@ -50,7 +58,10 @@ export class LoadingOverlay {
     shown.closed = true;
     waiting.delete(shown);
     this.shown = undefined;
-    void shown.element?.dismiss().catch(() => undefined);
+    const gone = shown.element?.dismiss().catch(() => undefined);
+    if (!gone) return;
+    leaving.add(gone);
+    void gone.finally(() => leaving.delete(gone));
   }
 }
 
@@ -87,10 +98,13 @@ export class MessageProvider {
     if (close) this.loading.hide();
   }
 
+  /** A toast stands above the page's bottom button, so it never hides the control it answers. */
   presentToast(message: string): void {
-    void this.toastCtrl
-      .create({ message, duration: this.time, position: this.position })
-      .then((toast) => toast.present());
+    const lift = toastLift();
+    void this.toastCtrl.create({ message, duration: this.time, position: this.position }).then((toast) => {
+      if (lift) toast.style.setProperty('--toast-lift', `${lift}px`);
+      return toast.present();
+    });
   }
 
   /**
