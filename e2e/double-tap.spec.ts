@@ -123,9 +123,9 @@ async function checkout(app: App): Promise<void> {
 
 const CHECKS: Check[] = [
   {
-    name: '"Pilih Kurir" of the checkout before a province is chosen',
+    name: 'the courier row ("Pilih Kurir") of the checkout before a province is chosen',
     open: checkout,
-    control: button(CHECKOUT, 'Pilih Kurir'),
+    control: (page) => page.locator(`${CHECKOUT} ion-item.courier`),
     message: 'Silahkan pilih provinsi',
   },
   {
