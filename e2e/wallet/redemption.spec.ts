@@ -29,6 +29,14 @@ async function confirmDraft(app: App, page: Page, fault: 'abort' | 'lost') {
   return sent;
 }
 
+/** A small cashback redemption to the member's own phone and address. */
+async function fillCashback(app: App) {
+  await app.choose('Asal Poin', 'Poin Cashback');
+  await app.field('Jumlah (Poin)').fill('5');
+  await app.field('Nomor Handphone').fill('081234567802');
+  await app.field('Alamat').fill('Jl. Kenanga No. 5');
+}
+
 /** The code the server sent for the newest redemption. */
 const newestCode = (app: App) => app.backend.state.wallet.redemptions.at(-1)?.code ?? '';
 
@@ -146,10 +154,7 @@ test.describe('redemption failures', () => {
 
   test('a failed save offers "Coba lagi", which sends exactly one further request', async ({ app, page }) => {
     await openForm(app, page);
-    await app.choose('Asal Poin', 'Poin Cashback');
-    await app.field('Jumlah (Poin)').fill('5');
-    await app.field('Nomor Handphone').fill('081234567802');
-    await app.field('Alamat').fill('Jl. Kenanga No. 5');
+    await fillCashback(app);
     const saves = app.count('/penarikan_dana/store');
     await app.fault('/penarikan_dana/store', { status: 502, json: { error: true, msg: 'Bad gateway' } });
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
@@ -166,10 +171,7 @@ test.describe('redemption failures', () => {
   }) => {
     await openForm(app, page);
     const saves = app.count('/penarikan_dana/store');
-    await app.choose('Asal Poin', 'Poin Cashback');
-    await app.field('Jumlah (Poin)').fill('5');
-    await app.field('Nomor Handphone').fill('081234567802');
-    await app.field('Alamat').fill('Jl. Kenanga No. 5');
+    await fillCashback(app);
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Penukaran poin berhasil disimpan')).toBeVisible();
     // Counted from here: the form itself reads the newest redemptions just before it saves.
@@ -200,10 +202,7 @@ test.describe('a redemption whose reply was lost', () => {
       page,
     }) => {
       await openForm(app, page);
-      await app.choose('Asal Poin', 'Poin Cashback');
-      await app.field('Jumlah (Poin)').fill('5');
-      await app.field('Nomor Handphone').fill('081234567802');
-      await app.field('Alamat').fill('Jl. Kenanga No. 5');
+      await fillCashback(app);
       const saves = app.count('/penarikan_dana/store');
       await app.loseReply('/penarikan_dana/store');
       await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
