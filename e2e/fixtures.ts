@@ -39,6 +39,21 @@ export async function expectPersonIcon(photo: Locator): Promise<void> {
   await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 }
 
+/**
+ * The ways a reply goes missing after the backend acted on the request: the connection drops, or
+ * nothing comes before the wait for it runs out (shortened here from a minute).
+ */
+export const LOST_REPLIES: readonly [string, (app: App, path: string) => Promise<void>][] = [
+  ['its reply lost', (app, path) => app.loseReply(path)],
+  [
+    'no reply before the wait ran out',
+    async (app, path) => {
+      await app.shortenRequestTime(1500);
+      await app.loseReply(path, 'hang');
+    },
+  ],
+];
+
 /** The app under test, with the ways in that only a device or a browser test has. */
 /** The page of that name while it is the one shown on the root navigation, for helpers that hold only the page. */
 export function shown(page: Page, name: string): Locator {
@@ -125,6 +140,12 @@ export class App {
   /** Publishes an app-wide topic, as the page that owns it would. */
   async publish(topic: string): Promise<void> {
     await this.page.evaluate((t) => window.kelviraTest.publish(t), topic);
+  }
+
+  /** From now on a request without a reply counts as lost after `ms`, as it would after a minute. */
+  async shortenRequestTime(ms: number): Promise<void> {
+    await this.page.waitForFunction(() => 'kelviraTest' in window);
+    await this.page.evaluate((t) => window.kelviraTest.setRequestTime(t), ms);
   }
 
   async exitRequests(): Promise<number> {
@@ -290,6 +311,18 @@ export class App {
     await expect(screen).toHaveCount(0);
   }
 
+  /**
+   * The backend lists the member's records oldest first, and `list` gets `n` older records made by
+   * `make`, with ids below any new one: a record made now lands on the last of several pages.
+   */
+  olderRecords<T extends { id: number }>(list: T[], make: (id: number) => T, n = 25): void {
+    this.backend.state.listing = 'oldest-first';
+    for (let id = 100; id < 100 + n; id++) {
+      if (list.some((r) => r.id === id)) throw new Error(`id ${id} is taken`);
+      list.push(make(id));
+    }
+  }
+
   /** The page on top of the root navigation, as its registry name. */
   async activeName(): Promise<string | undefined> {
     return this.page.evaluate(() => window.kelviraTest.activeName());
@@ -311,12 +344,15 @@ export class App {
 
   /**
    * The next `times` requests to an API path reach the backend, which acts on them, but their
-   * replies never arrive: the connection drops, or with `hang` the app waits on.
+   * replies never arrive: the connection drops, or with `hang` the app waits on; a JSON value in
+   * `how` comes in the reply's place, with a success status.
    */
-  async loseReply(path: string, how: 'drop' | 'hang' = 'drop', times = 1): Promise<void> {
+  async loseReply(path: string, how: 'drop' | 'hang' | { body: unknown } = 'drop', times = 1): Promise<void> {
     await this.intercept(path, times, async (route) => {
       await route.fetch();
       if (how === 'drop') await route.abort('internetdisconnected');
+      else if (how !== 'hang')
+        await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(how.body) });
     });
   }
 
@@ -389,6 +425,7 @@ declare global {
       pressBack(): void;
       deliverPush(message: object): void;
       exitRequests(): number;
+      setRequestTime(ms: number): void;
       publish(topic: string): void;
     };
     kelviraModalResult?: { value: unknown };

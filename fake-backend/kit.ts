@@ -53,8 +53,13 @@ export function pageOf<T>(items: T[], req: FakeRequest, size = PAGE_SIZE): T[] {
   return page(items, req.body['offset'], size);
 }
 
-export function newestFirst<T extends { id: number }>(items: T[]): T[] {
-  return [...items].sort((a, b) => b.id - a.id);
+/**
+ * A member's records in the order the lists keep them: newest first, or oldest first for the tests
+ * of a client that must not rely on the order.
+ */
+export function listed<T extends { id: number }>(state: State, items: T[]): T[] {
+  const sign = state.listing === 'oldest-first' ? 1 : -1;
+  return [...items].sort((a, b) => sign * (a.id - b.id));
 }
 
 /**

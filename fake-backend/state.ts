@@ -14,6 +14,8 @@ import { FeedState, freshFeed } from './feed/state';
 export interface State {
   /** The last id handed out; see `next` in the kit. */
   counter: number;
+  /** The order of the members' own lists (`listed` in the kit). */
+  listing: 'newest-first' | 'oldest-first';
   accounts: AccountsState;
   regions: RegionsState;
   uploads: UploadsState;
@@ -29,6 +31,7 @@ export interface State {
 export function freshState(): State {
   return {
     counter: 1000,
+    listing: 'newest-first',
     accounts: freshAccounts(),
     regions: freshRegions(),
     uploads: freshUploads(),

@@ -1,3 +1,4 @@
+import type { PpobOrder } from '../../fake-backend/digital/state';
 import { type App, MEMBER, expect, test } from '../fixtures';
 import { openHome } from '../market/market';
 import { balance, creditChosen, typeNumber } from './helpers';
@@ -16,6 +17,8 @@ const SENDERS: {
   question: string;
   detail: string;
   price: number;
+  /** What is bought: the order kind, the number and the denomination's label. */
+  buys: { kind: PpobOrder['kind']; customer: string; label: string };
   ready(app: App): Promise<void>;
 }[] = [
   {
@@ -25,6 +28,7 @@ const SENDERS: {
     question: 'Apakah anda yakin ingin mengisi pulsa ke nomor 081234567890 ?',
     detail: 'view-pulsa-detail',
     price: 11,
+    buys: { kind: 'pulsa', customer: '081234567890', label: 'Telkomsel 10.000' },
     ready: (app) => creditChosen(app, MEMBER, '081234567890', 'Telkomsel 10.000'),
   },
   {
@@ -34,6 +38,7 @@ const SENDERS: {
     question: 'Apakah anda yakin ingin mengisi paket internet ke nomor 085712345678 ?',
     detail: 'view-pulsa-detail',
     price: 18,
+    buys: { kind: 'paket', customer: '085712345678', label: 'Indosat Freedom 3 GB / 7 hari' },
     ready: async (app) => {
       await app.openAs(MEMBER);
       await app.push('order-paket-data');
@@ -49,6 +54,7 @@ const SENDERS: {
     question: 'Apakah anda yakin ingin membeli token 531022170001 ?',
     detail: 'view-token-detail',
     price: 21,
+    buys: { kind: 'token', customer: '531022170001', label: 'Token PLN 20.000' },
     ready: async (app) => {
       await app.openAs(MEMBER);
       await app.push('order-token');
@@ -64,6 +70,7 @@ const SENDERS: {
     question: 'Apakah anda yakin ingin mengisi pulsa ke nomor 081234567890 ?',
     detail: 'view-pulsa-detail',
     price: 11,
+    buys: { kind: 'pulsa', customer: '081234567890', label: 'Telkomsel 10.000' },
     ready: async (app) => {
       await openHome(app, MEMBER);
       await typeNumber(app, 'home', '081234567890');
@@ -73,8 +80,73 @@ const SENDERS: {
   },
 ];
 
+/** A paid order of Siti's for `customer`, as the backend keeps it. */
+function orderOf(app: App, buys: (typeof SENDERS)[number]['buys'], id: number, customer = buys.customer) {
+  const { operators, tokens } = app.backend.state.digital;
+  const denominations = [...tokens, ...operators.flatMap((op) => [...op.pulsa, ...op.paket])];
+  const operator = denominations.find((n) => n.operator === buys.label);
+  if (!operator) throw new Error(`no denomination ${buys.label}`);
+  const number =
+    buys.kind === 'token' ? { id_pelanggan: customer } : { deskripsi: `${buys.label} ke ${customer}` };
+  return {
+    id,
+    member: SITI,
+    kind: buys.kind,
+    order_id: `OLD-${id}`,
+    ...number,
+    operator,
+    created_at: '2026-10-01 08:00:00',
+    detail: { sn: `SN${id}` },
+    status: 2,
+  };
+}
+
 test.describe('a digital purchase whose reply never came', () => {
   for (const sender of SENDERS) {
+    test(`${sender.name}: charged, no reply before the wait ran out: the overlay ends, "Tutup" finds it bought, charged once`, async ({
+      app,
+    }) => {
+      await sender.ready(app);
+      const before = balance(app, SITI) ?? 0;
+      const purchases = app.count(sender.path);
+      await app.shortenRequestTime(1500);
+      await app.loseReply(sender.path, 'hang');
+      await app.tapButton(sender.page, 'Beli');
+      await app.tapAlertButton('Ok');
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.noOverlay();
+      await app.tapAlertButton('Tutup');
+      await expect(foundDone(app)).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect.poll(() => app.activeName()).toBe(sender.detail);
+      expect(purchases.n).toBe(1);
+      expect(app.backend.state.digital.orders).toHaveLength(1);
+      expect(balance(app, SITI)).toBe(before - sender.price);
+    });
+
+    test(`${sender.name}: like purchases on every page of a list kept oldest first, and one for another number made meanwhile elsewhere: the lost one is found, bought once`, async ({
+      app,
+    }) => {
+      const { orders } = app.backend.state.digital;
+      app.olderRecords(orders, (id) => orderOf(app, sender.buys, id));
+      await sender.ready(app);
+      const purchases = app.count(sender.path);
+      await app.loseReply(sender.path);
+      await app.tapButton(sender.page, 'Beli');
+      await expect(app.alert(sender.question)).toBeVisible();
+      // Made on another phone of the member's while this one asks.
+      orders.push(orderOf(app, sender.buys, 990, '089900001111'));
+      await app.tapAlertButton('Ok');
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.tapAlertButton('Coba lagi');
+      await expect(foundDone(app)).toBeVisible();
+      await app.tapAlertButton('Ok');
+      const made = orders.filter((o) => o.id > 1000);
+      expect(made).toHaveLength(1);
+      await expect(app.shown(sender.detail).locator('ion-title')).toHaveText(made[0].order_id);
+      expect(purchases.n).toBe(1);
+    });
+
     for (const button of ['Coba lagi', 'Tutup']) {
       test(`${sender.name}: charged, then "${button}": found done, shown as bought, nothing bought again`, async ({
         app,
@@ -147,6 +219,31 @@ test.describe('a digital purchase whose reply never came', () => {
     expect(purchases.n).toBe(2);
     expect(app.backend.state.digital.orders).toHaveLength(1);
   });
+
+  for (const [what, body] of [
+    ['null', null],
+    ['a list', []],
+    ['a number', 5],
+    ['a text', ''],
+  ] as const)
+    test(`charged, answered 200 with ${what} in place of its reply: asked after, shown as bought, bought once`, async ({
+      app,
+    }) => {
+      const sender = SENDERS[0];
+      await sender.ready(app);
+      const purchases = app.count(sender.path);
+      await app.loseReply(sender.path, { body });
+      await app.tapButton(sender.page, 'Beli');
+      await app.tapAlertButton('Ok');
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.noOverlay();
+      await app.tapAlertButton('Tutup');
+      await expect(foundDone(app)).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect.poll(() => app.activeName()).toBe(sender.detail);
+      expect(app.backend.state.digital.orders).toHaveLength(1);
+      expect(purchases.n).toBe(1);
+    });
 
   test('a check that cannot reach the backend is offered again; the next "Beli" asks it first and buys nothing', async ({
     app,

@@ -52,28 +52,27 @@ test.describe('phone credit', () => {
     await expect.poll(() => app.activeName()).toBe('home');
   });
 
-  test('a purchase the server takes long to complete waits for its reply, past the client time-out', async ({
+  test('a purchase charged but unanswered after a minute ends as a lost reply: "Please Wait" goes, "Tutup" finds it bought', async ({
     app,
     page,
   }) => {
     await page.clock.install();
     await creditChosen(app, MEMBER, '081234567890', 'Telkomsel 10.000');
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/v1/order/pulsa', async (route) => {
-      await held;
-      await route.fallback();
-    });
+    await app.loseReply('/order/pulsa', 'hang');
     const purchases = app.count('/order/pulsa');
     await app.tapButton('order-pulsa', 'Beli');
     await app.tapAlertButton('Ok');
     await expect(page.locator('ion-loading.please-wait')).toBeVisible();
-    await page.clock.fastForward(90_000);
-    await expect(app.alert('Terjadi kesalahan')).toHaveCount(0);
-    release();
-    await expect(app.alert('Transaksi berhasil, terima kasih')).toBeVisible();
+    await expect.poll(() => balance(app, SITI)).toBe(289);
+    await page.clock.fastForward(59_000);
+    await expect(page.locator('ion-loading.please-wait')).toBeVisible();
+    await page.clock.fastForward(1_000);
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
     await app.noOverlay();
+    await app.tapAlertButton('Tutup');
+    await expect(page.locator('ion-alert .alert-message', { hasText: /^Transaksi berhasil$/ })).toBeVisible();
     expect(purchases.n).toBe(1);
+    expect(app.backend.state.digital.orders).toHaveLength(1);
     expect(balance(app, SITI)).toBe(289);
   });
 

@@ -1,5 +1,5 @@
 import { MEMBER, SELLER, expect, test } from '../fixtures';
-import { CASH_PRODUCT, cartItem } from './buying';
+import { CASH_PRODUCT, COURIER_PRODUCT, cartItem } from './buying';
 
 const NBSP = '\u00a0';
 const THREE = [
@@ -131,6 +131,41 @@ test.describe('cart', () => {
       expect(await app.stored<Stored>('cart')).toEqual([]);
     });
   }
+
+  test('an order made without its reply, beside like unpaid orders on every page of a list kept oldest first: "Coba lagi" finds the new one, nothing ordered again', async ({
+    app,
+    page,
+  }) => {
+    const { orders } = app.backend.state.orders;
+    const like = { member: 2, product: COURIER_PRODUCT.id, status: 'pending', qty: 2 };
+    app.olderRecords(orders, (id) => ({
+      id,
+      ...like,
+      name: 'Siti Aminah',
+      phone: '081234567802',
+      note: '',
+      address: 'Jl. Kenanga No. 5',
+      province: 'Jawa Barat',
+      city: 'Bandung',
+      subdistrict: 'Coblong',
+      courier: 'JNE REG',
+      etd: '2-3',
+      ongkir: 12.5,
+    }));
+    await app.openAs(MEMBER, {}, { cart: THREE.slice(0, 1) });
+    await app.push('cart');
+    const saves = app.count('/order/save');
+    await app.loseReply('/order/save');
+    await page.locator('page-cart .item').getByRole('button', { name: 'Beli' }).click();
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.tapAlertButton('Coba lagi');
+    await expect(app.alert('Transaksi berhasil')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await expect.poll(() => app.activeName()).toBe('order-list');
+    expect(saves.n).toBe(1);
+    expect(orders.filter((o) => o.id > 1000)).toMatchObject([like]);
+    expect(await app.stored<Stored>('cart')).toEqual([]);
+  });
 
   test('while an order is out a second "Beli" sends nothing, and the cart stays whole', async ({
     app,

@@ -6,10 +6,10 @@ const FORM = 'ion-modal page-penarikan-dana-form';
 
 const block = (page: Page, text: string) => page.locator(`${LIST} .entry`, { hasText: text });
 
-async function openForm(app: App, page: Page) {
+async function openForm(app: App, page: Page, rows = 2) {
   await app.openAs(MEMBER);
   await app.menu('Penukaran Point');
-  await expect(page.locator(`${LIST} .entry`)).toHaveCount(2);
+  await expect(page.locator(`${LIST} .entry`)).toHaveCount(rows);
   await page.locator(LIST).getByRole('button', { name: 'Tambah Penukaran' }).click();
   await expect(page.locator(`${FORM} ion-title`)).toHaveText('Penukaran Point');
   await app.noOverlay();
@@ -245,5 +245,33 @@ test.describe('a redemption whose reply was lost', () => {
     await app.noOverlay();
     await expect(block(page, '5550001111').getByRole('button', { name: 'Konfirmasi Code' })).toBeVisible();
     expect(sent).toHaveLength(1);
+  });
+
+  test('stored without its reply, beside like drafts on every page of a list kept oldest first: "Coba lagi" finds the new one, nothing stored again', async ({
+    app,
+    page,
+  }) => {
+    const { redemptions } = app.backend.state.wallet;
+    const like = { member_id: 2, type_withdraw: 'cashback', total: 5, norek_tujuan: '081234567802' } as const;
+    app.olderRecords(redemptions, (id) => ({
+      id,
+      created_at: '2026-10-01 08:00:00',
+      address: 'Jl. Kenanga No. 5',
+      status: 'draft',
+      code: '',
+      ...like,
+    }));
+    await openForm(app, page, 10);
+    await fillCashback(app);
+    const saves = app.count('/penarikan_dana/store');
+    await app.loseReply('/penarikan_dana/store');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.tapAlertButton('Coba lagi');
+    await expect(app.alert('Transaksi berhasil')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(saves.n).toBe(1);
+    expect(redemptions.filter((r) => r.id > 1000)).toMatchObject([like]);
   });
 });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { App, MEMBER, PICTURES, expect, test } from '../fixtures';
+import { App, LOST_REPLIES, MEMBER, PICTURES, expect, test } from '../fixtures';
 
 const LIST = 'page-deposit-list';
 const FORM = 'ion-modal page-deposit-form';
@@ -7,11 +7,11 @@ const DETAIL = 'page-deposit-form-detail';
 
 const entry = (page: Page, account: string) => page.locator(`${LIST} .list-row.entry`, { hasText: account });
 
-async function openList(app: App, page: Page) {
+async function openList(app: App, page: Page, rows = 2) {
   await app.openAs(MEMBER);
   await app.menu('Top Up Point');
   await expect(page.locator(`${LIST} ion-title`)).toHaveText('Daftar Top Up');
-  await expect(page.locator(`${LIST} .list-row.entry`)).toHaveCount(2);
+  await expect(page.locator(`${LIST} .list-row.entry`)).toHaveCount(rows);
   await app.noOverlay();
 }
 
@@ -24,8 +24,8 @@ async function fillForm(app: App) {
 }
 
 /** The form opened from the list's add button, filled in. */
-async function newRequest(app: App, page: Page) {
-  await openList(app, page);
+async function newRequest(app: App, page: Page, rows = 2) {
+  await openList(app, page, rows);
   await page.locator(LIST).getByRole('button', { name: 'Tambah Top Up' }).click();
   await fillForm(app);
 }
@@ -299,6 +299,62 @@ test.describe('a top-up whose reply was lost', () => {
       await expect(entry(page, '7770001234')).toHaveCount(1);
     });
   }
+
+  /** Top-ups from the same account for the same amount, made before. */
+  const earlier = (app: App) =>
+    app.olderRecords(app.backend.state.wallet.topups, (id) => ({
+      id,
+      member_id: 2,
+      created_at: '2026-10-01 08:00:00',
+      credit: '150000',
+      bank_asal: 'BRI',
+      norek_asal: '7770001234',
+      nama_pengirim: 'Siti Aminah',
+      bank_id: 1,
+      status: 'pending',
+      images: '',
+    }));
+
+  for (const [how, lose] of LOST_REPLIES)
+    test(`a new request stored with ${how}, beside like ones on every page of a list kept oldest first: "Tutup" finds the new one, nothing stored again`, async ({
+      app,
+      page,
+    }) => {
+      earlier(app);
+      await newRequest(app, page, 10);
+      const saves = app.count('/topup');
+      await lose(app, '/topup');
+      await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.noOverlay();
+      await app.tapAlertButton('Tutup');
+      await expect(app.alert('Silahkan lanjutkan ke proses selanjutnya')).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect(page.locator(`${DETAIL} .instructions`)).toContainText('Rp 150.000');
+      expect(saves.n).toBe(1);
+      expect(app.backend.state.wallet.topups.filter((t) => t.id > 1000)).toMatchObject([
+        { norek_asal: '7770001234' },
+      ]);
+    });
+
+  test('a request that never reached the backend, beside like ones kept oldest first: "Coba lagi" stores it once', async ({
+    app,
+    page,
+  }) => {
+    earlier(app);
+    await newRequest(app, page, 10);
+    const saves = app.count('/topup');
+    await app.shortenRequestTime(1500);
+    await app.fault('/topup', 'hang');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.tapAlertButton('Coba lagi');
+    await expect(app.alert('Silahkan lanjutkan ke proses selanjutnya')).toBeVisible();
+    expect(saves.n).toBe(2);
+    expect(app.backend.state.wallet.topups.filter((t) => t.id > 1000)).toMatchObject([
+      { norek_asal: '7770001234' },
+    ]);
+  });
 
   for (const button of ['Coba lagi', 'Tutup']) {
     test(`a delete done without its reply, then "${button}": the row goes, no error, nothing sent again`, async ({

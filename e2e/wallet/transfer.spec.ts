@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { App, MEMBER, expect, test } from '../fixtures';
+import { App, LOST_REPLIES, MEMBER, expect, test } from '../fixtures';
 
 const LIST = 'page-transfer-point';
 const FORM = 'ion-modal page-transfer-point-form';
@@ -8,10 +8,10 @@ const PICKER = 'ion-modal page-cari-sahabat';
 const block = (page: Page, text: string) => page.locator(`${LIST} .entry`, { hasText: text });
 const receiverRow = (page: Page) => page.locator(`${FORM} ion-item.receiver`);
 
-async function openForm(app: App, page: Page) {
+async function openForm(app: App, page: Page, rows = 2) {
   await app.openAs(MEMBER);
   await app.menu('Transfer Point');
-  await expect(page.locator(`${LIST} .entry`)).toHaveCount(2);
+  await expect(page.locator(`${LIST} .entry`)).toHaveCount(rows);
   await page.locator(LIST).getByRole('button', { name: 'Tambah Transfer' }).click();
   await expect(page.locator(`${FORM} .balance`)).toContainText('300 Point');
   await app.noOverlay();
@@ -289,4 +289,30 @@ test.describe('a transfer whose reply was lost', () => {
       expect(deletes.n).toBe(1);
     });
   }
+
+  for (const [how, lose] of LOST_REPLIES)
+    test(`stored with ${how}, beside like drafts on every page of a list kept oldest first: "Tutup" finds the new one, nothing stored again`, async ({
+      app,
+      page,
+    }) => {
+      const rahmat = app.backend.state.accounts.members.find((m) => m.reference_code === 'ZLV1001');
+      const like = { member_id: 2, receiver_id: rahmat?.id ?? 0, total: 40, status: 'draft' };
+      const { transfers } = app.backend.state.wallet;
+      app.olderRecords(transfers, (id) => ({ id, created_at: '2026-10-01 08:00:00', code: '', ...like }));
+      await openForm(app, page, 10);
+      await app.field('Jumlah Point').fill('40');
+      await pickReceiver(page, 'ZLV1001');
+      const saves = app.count('/transfer/store');
+      await lose(app, '/transfer/store');
+      await save(app, 'rahasia123');
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.noOverlay();
+      await app.tapAlertButton('Tutup');
+      await expect(app.alert('Transaksi berhasil')).toBeVisible();
+      await expect(app.alert('Masukan Password')).toHaveCount(0);
+      await app.tapAlertButton('Ok');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      expect(saves.n).toBe(1);
+      expect(transfers.filter((t) => t.id > 1000)).toMatchObject([like]);
+    });
 });

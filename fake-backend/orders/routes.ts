@@ -1,5 +1,5 @@
 import { FakeRequest, Route, ok, page, refuse } from '../http';
-import { UNAUTHENTICATED, record, text } from '../kit';
+import { UNAUTHENTICATED, listed, record, text } from '../kit';
 import { type Member, auth } from '../accounts/state';
 import type { State } from '../state';
 import type { Order, OrderStore, OrderedProduct } from './state';
@@ -201,7 +201,7 @@ function ppobOf(state: State, member: Member, offset: unknown) {
     created_at: o.created_at,
     detail: { operator: o.operator.operator },
   });
-  const all = [...unpaid, ...paid].sort((a, b) => b.id - a.id);
+  const all = listed(state, [...unpaid, ...paid]);
   const paged = (list: typeof all) => page(list, offset, state.orders.pageSize).map(entry);
   return {
     pulsa: paged(all.filter((o) => o.kind !== 'token')),
@@ -278,7 +278,10 @@ export const ordersRoutes: Route[] = [
     handle: (req, state) => {
       const member = auth(state, req.token);
       if (!member) return UNAUTHENTICATED;
-      const mine = state.orders.orders.filter((o) => o.member === member.id).sort((a, b) => b.id - a.id);
+      const mine = listed(
+        state,
+        state.orders.orders.filter((o) => o.member === member.id),
+      );
       const lists = Object.fromEntries(
         TABS.map((tab) => [
           tab,

@@ -1,5 +1,5 @@
 import { Route, ok, page, refuse } from '../http';
-import { memberOnly, text } from '../kit';
+import { listed, memberOnly, text } from '../kit';
 import { soldBy, summary } from '../orders/routes';
 import type { Order } from '../orders/state';
 import type { Member } from '../accounts/state';
@@ -40,7 +40,7 @@ export const salesRoutes: Route[] = [
     method: 'POST',
     path: '/order/seller/get',
     handle: memberOnly((req, state, m) => {
-      const mine = salesOf(state, m).sort((a, b) => b.id - a.id);
+      const mine = listed(state, salesOf(state, m));
       return Object.fromEntries(
         LISTS.map((list) => [
           list,

@@ -1,6 +1,6 @@
 import type { CatalogProduct } from '../catalog/state';
 import { Route, ok, refuse } from '../http';
-import { memberOnly, newestFirst, pageOf, points, record, text } from '../kit';
+import { listed, memberOnly, pageOf, points, record, text } from '../kit';
 import type { Member } from '../accounts/state';
 import type { State } from '../state';
 import { StoreRecord, catalogProduct } from './state';
@@ -112,7 +112,7 @@ export const sellerRoutes: Route[] = [
       const keyword = text(req.body['keyword']).toLowerCase();
       const category = req.body['categories_id'];
       const status = req.body['status'];
-      const found = newestFirst(ownProducts(state, store))
+      const found = listed(state, ownProducts(state, store))
         .filter((p) => !keyword || p.name.toLowerCase().includes(keyword))
         .filter((p) => category === undefined || String(record(p['category'])['id']) === String(category))
         .filter((p) => status === undefined || p.status === status);

@@ -1,5 +1,5 @@
 import { FakeRequest, Route, ok, refuse } from '../http';
-import { memberOnly, newestFirst, next, pageOf, points, record, removeWhile, text, whole } from '../kit';
+import { listed, memberOnly, next, pageOf, points, record, removeWhile, text, whole } from '../kit';
 import { memberRecord } from '../accounts/routes';
 import { Member, memberById } from '../accounts/state';
 import { State } from '../state';
@@ -163,9 +163,13 @@ export const walletRoutes: Route[] = [
     method: 'POST',
     path: '/deposit/get',
     handle: memberOnly((req, state, m) =>
-      pageOf(newestFirst(state.wallet.topups.filter((t) => t.member_id === m.id)), req).map((t) =>
-        topUpOf(state, t),
-      ),
+      pageOf(
+        listed(
+          state,
+          state.wallet.topups.filter((t) => t.member_id === m.id),
+        ),
+        req,
+      ).map((t) => topUpOf(state, t)),
     ),
   },
   { method: 'POST', path: '/topup', handle: memberOnly(saveTopUp) },
@@ -229,9 +233,13 @@ export const walletRoutes: Route[] = [
     method: 'POST',
     path: '/penarikan_dana/get',
     handle: memberOnly((req, state, m) =>
-      pageOf(newestFirst(state.wallet.redemptions.filter((r) => r.member_id === m.id)), req).map(
-        redemptionOf,
-      ),
+      pageOf(
+        listed(
+          state,
+          state.wallet.redemptions.filter((r) => r.member_id === m.id),
+        ),
+        req,
+      ).map(redemptionOf),
     ),
   },
   { method: 'POST', path: '/penarikan_dana/store', handle: memberOnly(storeRedemption) },
@@ -242,9 +250,13 @@ export const walletRoutes: Route[] = [
     handle: memberOnly((req, state, m) => ({
       error: false,
       msg: '',
-      data: pageOf(newestFirst(state.wallet.transfers.filter((t) => t.member_id === m.id)), req).map((t) =>
-        transferOf(state, t),
-      ),
+      data: pageOf(
+        listed(
+          state,
+          state.wallet.transfers.filter((t) => t.member_id === m.id),
+        ),
+        req,
+      ).map((t) => transferOf(state, t)),
     })),
   },
   { method: 'POST', path: '/transfer/store', handle: memberOnly(storeTransfer) },

@@ -4,6 +4,7 @@ import { PushLayer, PushMessage } from '../native/push';
 import { EventsProvider, Topic } from '../providers/events/events';
 import { NavigationProvider } from '../providers/navigation/navigation';
 import type { PageName } from './pages';
+import { requestTime } from '../shared/settle';
 
 export interface TestHookDeps {
   nav: NavigationProvider;
@@ -35,6 +36,8 @@ export function installTestHooks(deps: TestHookDeps): void {
       pressBack: inZone(() => document.dispatchEvent(new Event('backbutton'))),
       deliverPush: inZone((message: PushMessage) => push.received.next(message)),
       exitRequests: () => shell.exitRequests,
+      // A reply that never comes counts as lost after this wait, instead of a minute.
+      setRequestTime: (ms: number) => (requestTime.ms = ms),
       publish: inZone((topic: Topic, payload?: unknown) =>
         (events.publish as (topic: Topic, payload?: unknown) => void).call(events, topic, payload),
       ),

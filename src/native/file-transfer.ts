@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { REQUEST_TIMEOUT_MS } from '../shared/settle';
+import { requestTime } from '../shared/settle';
 
 export interface FileUpload {
   /** The part that carries the file. */
@@ -31,7 +31,7 @@ export class FileTransferLayer {
     const response = await fetch(url, {
       method: 'POST',
       body: form,
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+      signal: AbortSignal.timeout(requestTime.ms),
     });
     return { status: response.status, body: await response.text() };
   }

@@ -8,6 +8,12 @@ export type Outcome = { ok: true; value: unknown } | { ok: false; msg?: string; 
 /** A request that never answers would keep "Please Wait" up for good. */
 export const REQUEST_TIMEOUT_MS = 60_000;
 
+/**
+ * How long a request waits for its answer before it counts as lost. Read at every request, so the
+ * browser tests can shorten it through their hook instead of waiting a minute.
+ */
+export const requestTime = { ms: REQUEST_TIMEOUT_MS };
+
 function parse(body: string | null | undefined): { ok: true; value: unknown } | { ok: false } {
   if (!body) return { ok: false };
   try {
@@ -29,13 +35,13 @@ export function settle(status: number, body: string | null | undefined): Outcome
 }
 
 /**
- * The answer, or a rejection once `REQUEST_TIMEOUT_MS` has passed without one, for the roads whose
+ * The answer, or a rejection once the request time has passed without one, for the roads whose
  * layer cannot be trusted to give up by itself (a native plugin may wait for ever).
  */
 export function withinRequestTime<T>(answer: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error('no answer in time')), REQUEST_TIMEOUT_MS);
+    timer = setTimeout(() => reject(new Error('no answer in time')), requestTime.ms);
   });
   return Promise.race([answer, expired]).finally(() => clearTimeout(timer));
 }

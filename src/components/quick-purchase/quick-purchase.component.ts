@@ -136,6 +136,7 @@ export class QuickPurchaseComponent {
       confirmMessage: () => `Apakah anda yakin ingin mengisi pulsa ke nomor ${data.number} ?`,
       loading: this.loading(),
       send: () => this.service.beliPulsa(without(data, OTHER_TABS.pulsa)),
+      buys: () => ({ customer: data.number, product: data.nominal }),
       cleared: () => {
         forget(data, OTHER_TABS.pulsa);
         data.number = '';
@@ -153,6 +154,7 @@ export class QuickPurchaseComponent {
       confirmMessage: () => `Apakah anda yakin ingin mengisi paket internet ke nomor ${data.number} ?`,
       loading: this.loading(),
       send: () => this.service.beliPaket(without(data, OTHER_TABS.paket)),
+      buys: () => ({ customer: data.number, product: data.nominal_paket }),
       cleared: () => {
         forget(data, OTHER_TABS.paket);
         data.number = '';
@@ -173,6 +175,7 @@ export class QuickPurchaseComponent {
       confirmMessage: () => `Apakah anda yakin ingin membeli token ${data.token_pln} ?`,
       loading: this.loading(),
       send: () => this.service.beliToken(without(data, OTHER_TABS.token)),
+      buys: () => ({ customer: data.token_pln, product: data.nominal_token }),
       cleared: () => {
         forget(data, OTHER_TABS.token);
         data.token_pln = '';

@@ -53,7 +53,7 @@ export class CartPage {
     void this.cart.write(this.datas);
   }
 
-  /** An order whose reply was lost is looked for among the newest unpaid orders before it is sent again. */
+  /** An order whose reply was lost is looked for among the member's unpaid orders before it is sent again. */
   async checkOut(item: CartItem): Promise<void> {
     if (!(await this.ordering.ready()) || !(await this.loginRequired.check())) return;
     await this.ordering.send(
@@ -74,8 +74,8 @@ export class CartPage {
         },
       },
       this.ordering.made<OrderSummary, Envelope>({
-        newest: () =>
-          this.service.loadOrder({ offset: 1, keyword: '', view: 'pending', view_product: 'product' }),
+        page: (offset) =>
+          this.service.loadOrder({ offset, keyword: '', view: 'pending', view_product: 'product' }),
         pick: (reply) => orderLists(reply).pending,
         matches: (order) =>
           sameText(order.details?.[0]?.product_data?.name, item.name) &&

@@ -56,7 +56,7 @@ export class DepositFormPage implements OnInit {
     a?.id !== undefined && a.id === b?.id;
 
   /**
-   * A new request whose reply was lost is looked for among the newest top-ups before it is saved
+   * A new request whose reply was lost is looked for among the member's top-ups before it is saved
    * again; an edit of a stored one may go again as it is.
    */
   async save(): Promise<void> {
@@ -65,7 +65,7 @@ export class DepositFormPage implements OnInit {
     const recheck =
       sent.id === undefined
         ? this.saving.made({
-            newest: () => this.service.loadDeposit({ offset: 1, keyword: '' }),
+            page: (offset) => this.service.loadDeposit({ offset, keyword: '' }),
             matches: (row: TopUpRecord) =>
               sameText(row.credit, sent.credit) &&
               sameText(row.norek_asal, sent.norek_asal) &&

@@ -47,6 +47,7 @@ export class OrderPaketDataPage {
       invalid: () => ((this.data.number ?? '').length < 10 ? 'Please Check your number' : undefined),
       confirmMessage: () => `Apakah anda yakin ingin mengisi paket internet ke nomor ${this.data.number} ?`,
       send: () => this.service.beliPaket(this.data),
+      buys: () => ({ customer: this.data.number, product: this.data.nominal_paket }),
       cleared: () => {
         this.data.number = '';
         this.lookup.reset();

@@ -50,6 +50,7 @@ export class OrderPulsaPage {
       confirmMessage: () => `Apakah anda yakin ingin mengisi pulsa ke nomor ${this.data.number} ?`,
       resultHeader: 'Informasi',
       send: () => this.service.beliPulsa(this.data),
+      buys: () => ({ customer: this.data.number, product: this.data.nominal }),
       cleared: () => {
         this.data.number = '';
         this.lookup.reset();

@@ -26,6 +26,7 @@ export class OrderTokenPage {
       invalid: () => (this.data.token_pln ? undefined : 'No Pelanggan is required'),
       confirmMessage: () => `Apakah anda yakin ingin membeli token ${this.data.token_pln} ?`,
       send: () => this.service.beliToken(this.data),
+      buys: () => ({ customer: this.data.token_pln, product: this.data.nominal_token }),
       cleared: () => {
         this.data.token_pln = '';
         delete this.data.nominal_token;

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Envelope, listOf } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
 import { MasterBankRecord, RedemptionRecord, RedemptionRequest } from '../../models/redemption';
-import { FOUND_DONE, MoneySaveProvider, sameText } from '../../providers/money-save/money-save';
+import { FOUND_DONE, MoneySaveProvider, sameAmount, sameText } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
@@ -34,7 +34,7 @@ export class PenarikanDanaFormPage implements OnInit {
     if (reply !== undefined) this.banks = listOf<MasterBankRecord>(reply);
   }
 
-  /** A request whose reply was lost is looked for among the newest redemptions before it is saved again. */
+  /** A request whose reply was lost is looked for among the member's redemptions before it is saved again. */
   async save(): Promise<void> {
     if (!(await this.saving.ready())) return;
     const sent = this.data;
@@ -47,11 +47,12 @@ export class PenarikanDanaFormPage implements OnInit {
         result: (): Saved => ({ save: true }),
       },
       this.saving.made({
-        newest: () => this.service.loadPenarikanDana({ offset: 1, keyword: '' }),
+        page: (offset) => this.service.loadPenarikanDana({ offset, keyword: '' }),
         matches: (row: RedemptionRecord) =>
           row.status === 'draft' &&
           sameText(row.type_withdraw, sent.source) &&
-          sameText(row.norek_tujuan, sent.nomor_rekening),
+          sameText(row.norek_tujuan, sent.nomor_rekening) &&
+          sameAmount(row.totalFormat, sent.jumlah_point),
         made: (): Envelope => ({ msg: FOUND_DONE }),
       }),
     );

@@ -4,7 +4,7 @@ import { Saved } from '../../models/form-result';
 import { MemberChoice } from '../../models/profile';
 import { TransferForm, TransferRecord } from '../../models/transfer';
 import { MessageProvider } from '../../providers/message/message';
-import { FOUND_DONE, MoneySaveProvider, sameText } from '../../providers/money-save/money-save';
+import { FOUND_DONE, MoneySaveProvider, sameAmount, sameText } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
@@ -72,11 +72,13 @@ export class TransferPointFormPage implements OnInit {
         subtitle: true,
         result: (): Saved => ({ save: true }),
       },
-      // A transfer whose reply was lost is looked for among the newest ones before it is saved again.
+      // A transfer whose reply was lost is looked for among the member's transfers before it is saved again.
       this.saving.made({
-        newest: () => this.service.loadTransferPoint({ offset: 1, keyword: '', penerima: {} }),
+        page: (offset) => this.service.loadTransferPoint({ offset, keyword: '', penerima: {} }),
         matches: (row: TransferRecord) =>
-          row.status === 'draft' && sameText(row.penerima?.id, sent.receiver_id),
+          row.status === 'draft' &&
+          sameText(row.penerima?.id, sent.receiver_id) &&
+          sameAmount(row.totalFormat, sent.jumlah_point),
         made: (): Envelope => ({ msg: FOUND_DONE }),
       }),
     );

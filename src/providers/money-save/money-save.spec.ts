@@ -1,8 +1,12 @@
-import { fakeRequest } from '../../testing/fakes';
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Envelope } from '../../models/envelope';
+import { FakeStore, backendProviders, fakeRequest, settled } from '../../testing/fakes';
 import { MessageProvider } from '../message/message';
 import { NavigationProvider } from '../navigation/navigation';
+import { ServiceProvider } from '../service/service';
 import { BackendError } from '../service/transport';
-import { Finding, MoneySave, Recheck } from './money-save';
+import { Finding, MoneySave, Recheck, sameAmount } from './money-save';
 
 type Reply = { error?: boolean; msg?: string };
 
@@ -248,21 +252,84 @@ describe('a write whose outcome was not seen', () => {
     expect(offers[0].close).toBeUndefined();
   });
 
-  it('a reply that does not answer the write is not taken for a success: its outcome is asked', async () => {
+  it.each([
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['a number', '5'],
+    ['a text', '""'],
+  ])('a write answered 200 with %s is checked, and the page stays writable', async (_what, body) => {
+    const store = new FakeStore();
+    TestBed.configureTestingModule({ providers: backendProviders(store) });
+    const http = TestBed.inject(HttpTestingController);
+    const service = TestBed.inject(ServiceProvider);
     const { save, offers, message } = moneySave();
-    const check = vi.fn(async () => done as Finding<Reply>);
-    await save.send(
-      async () => null as unknown as Reply,
-      vi.fn(),
-      {
-        valid: (reply) => reply !== null,
-        notice: (r) => r.msg,
-        result: (r) => r,
-      },
-      { check },
-    );
+    const check = vi.fn(async (): Promise<Finding<Envelope>> => 'again');
+    const write = () =>
+      save.send(
+        () => service.saveTransferPoint({ receiver_id: 3 }),
+        vi.fn(),
+        { notice: (r) => r.msg, result: () => ({ save: true }) },
+        { check },
+      );
+    const first = write();
+    await settled();
+    http.expectOne('http://dev.local/api/v1/transfer/store').flush(JSON.parse(body));
+    await first;
     expect(message.presentNotice).not.toHaveBeenCalled();
+    expect(save.open).toBe(false);
     await offers[0].close?.();
-    expect(message.presentNotice).toHaveBeenCalledWith('Transaksi berhasil', undefined);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(save.open).toBe(true);
+    const second = write();
+    await settled();
+    http.expectOne('http://dev.local/api/v1/transfer/store').flush({ msg: 'Transfer berhasil disimpan' });
+    await second;
+    expect(message.presentNotice).toHaveBeenCalledWith('Transfer berhasil disimpan', undefined);
+  });
+});
+
+describe('a new record looked for after its reply was lost', () => {
+  interface Row {
+    id: number;
+    to: string;
+    total: string;
+  }
+  const older: Row[] = Array.from({ length: 25 }, (_, i) => ({ id: 100 + i, to: 'ZLV1001', total: '40' }));
+
+  /** The list in pages of 10, oldest first: a record made now lands on the last page. */
+  function check(after: Row[]) {
+    const { save } = moneySave();
+    let rows = older;
+    const recheck = save.made<Row, string>({
+      page: async (offset) => ({ data: rows.slice((offset - 1) * 10, offset * 10) }),
+      matches: (row) => row.to === 'ZLV1001' && sameAmount(row.total, '40'),
+      made: (row) => `made ${row.id}`,
+    });
+    return {
+      found: async () => {
+        const before = await recheck.before();
+        rows = [...older, ...after];
+        return recheck.check(vi.fn(), before);
+      },
+    };
+  }
+
+  it.each<[string, Row[], Finding<string>]>([
+    ['the new one, on the last page', [{ id: 900, to: 'ZLV1001', total: '40' }], { done: 'made 900' }],
+    ['none made', [], 'again'],
+    ['one made elsewhere for another receiver is not it', [{ id: 900, to: 'ZLV2002', total: '40' }], 'again'],
+    ['one made elsewhere for another amount is not it', [{ id: 900, to: 'ZLV1001', total: '41' }], 'again'],
+  ])('%s', async (_what, after, expected) => {
+    expect(await check(after).found()).toEqual(expected);
+  });
+
+  it.each([
+    ['1.250', '1250', true],
+    ['Rp 1.250,00', '1250', true],
+    ['1.250', '125', false],
+    ['', '', false],
+    [undefined, '40', false],
+  ])('the amount shown %s holds the %s typed: %s', (shown, sent, same) => {
+    expect(sameAmount(shown, sent)).toBe(same);
   });
 });

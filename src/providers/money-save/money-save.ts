@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Envelope, isRefusal, listOf } from '../../models/envelope';
+import { Envelope, isRefusal } from '../../models/envelope';
 import { LoadingOverlay, MessageProvider } from '../message/message';
 import { NavigationProvider } from '../navigation/navigation';
-import type { PagedList } from '../paged-list/paged-list';
+import { type PagedList, readPages } from '../paged-list/paged-list';
 import { RequestProvider } from '../request/request';
 import { replyLost } from '../service/transport';
 
@@ -24,8 +24,6 @@ export interface Accepted<T> {
   done?(reply: T): unknown;
   /** How the page leaves with its result (`ok`: the notice was closed by its "Ok"); by default its modal closes. */
   leave?(result: unknown, ok: boolean): Promise<unknown>;
-  /** Whether a reply really answers the write; one that does not leaves its outcome unknown. */
-  valid?(reply: T): boolean;
   /** A page's own "Please Wait" in place of the shared one. */
   loading?: LoadingOverlay;
 }
@@ -100,10 +98,20 @@ export function sameText(a: unknown, b: unknown): boolean {
   return text(a) === text(b);
 }
 
+/**
+ * An amount as a list shows it ("1.250", "Rp 1.250,00") against the one typed: the same whole
+ * number once the thousands dots and the decimals are left out.
+ */
+export function sameAmount(shown: unknown, sent: unknown): boolean {
+  const whole = (v: unknown) =>
+    typeof v === 'string' || typeof v === 'number' ? String(v).split(',')[0].replace(/\D/g, '') : '';
+  return whole(shown) !== '' && whole(shown) === whole(sent);
+}
+
 /** Where a write that makes a record finds it, for `MoneySave.made`. */
 export interface NewRecord<R, T> {
-  /** Page 1 of the list the new record joins. */
-  newest(): Promise<unknown>;
+  /** One page (from 1) of the list the new record joins, in whatever order the backend keeps it. */
+  page(offset: number): Promise<unknown>;
   /** Its rows; by default the bare list or the envelope's `data`. */
   pick?(reply: unknown): R[];
   /** Whether a row holds what was sent. */
@@ -179,12 +187,10 @@ export class MoneySave {
       },
       { loading: accepted.loading },
     );
-    if ('reply' in outcome && (accepted.valid?.(outcome.reply) ?? true)) {
-      return this.accept(outcome.reply, accepted);
-    }
+    if ('reply' in outcome) return this.accept(outcome.reply, accepted);
     this.state = 'idle';
     if ('refused' in outcome) return;
-    const lost = written && ('reply' in outcome || replyLost(outcome.failed));
+    const lost = written && replyLost(outcome.failed);
     if (!recheck || !written || !(lost || recheck.afterError)) return this.request.retryAlert(retry);
     const settle = (again: boolean) => this.settle(recheck, before as B, accepted, again ? retry : undefined);
     if (!lost) return this.request.retryAlert(() => settle(true));
@@ -197,27 +203,27 @@ export class MoneySave {
   }
 
   /**
-   * The check of a write that makes a new record, which has no id to look for yet: the newest
-   * records (page 1 of their list) are read just before the write, and after a lost reply the one
-   * that `matches` what was sent and was not there before is the one made; `made` gives the reply
-   * that stands for the lost one. None found: the write was not made.
+   * The check of a write that makes a new record, which has no id to look for yet: just before the
+   * write, the rows that already hold what is sent are noted from every page of the list; after a
+   * lost reply, a row that `matches` and was not among them is the one made (`made` gives the reply
+   * that stands for the lost one). None on any page: the write was not made.
    */
   made<R extends { id?: unknown }, T>(
     find: NewRecord<R, T>,
   ): Recheck<T, Set<string>> & Required<Pick<Recheck<T, Set<string>>, 'before'>> {
-    const read = async (): Promise<R[]> => {
-      const reply = await find.newest();
-      // A refused list tells nothing of what is on it.
-      if (isRefusal(reply)) throw new Error(reply.msg);
-      return find.pick ? find.pick(reply) : listOf<R>(reply);
-    };
+    const source = { fetch: (offset: number) => find.page(offset), pick: find.pick };
     return {
-      before: async () => new Set((await read()).map((row) => String(row.id))),
+      before: async () => {
+        const read = await readPages(source);
+        // A refused list tells nothing of what is on it.
+        if (isRefusal(read)) throw new Error(read.msg);
+        return new Set(read.rows.filter((row) => find.matches(row)).map((row) => String(row.id)));
+      },
       check: async (retry, before) => {
-        const rows = await this.request.framed(read, retry);
-        if (rows === undefined) return undefined;
-        const row = rows.find((r) => !before.has(String(r.id)) && find.matches(r));
-        return row ? { done: find.made(row) } : 'again';
+        const isNew = (row: R) => find.matches(row) && !before.has(String(row.id));
+        const read = await this.request.framed(() => readPages(source, isNew), retry);
+        if (read === undefined || isRefusal(read)) return undefined;
+        return read.found ? { done: find.made(read.found) } : 'again';
       },
     };
   }

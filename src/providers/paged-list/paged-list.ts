@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { isRefusal, listOf } from '../../models/envelope';
+import { Envelope, isRefusal, listOf } from '../../models/envelope';
 import { MessageProvider } from '../message/message';
 import { FramedOptions, RequestProvider } from '../request/request';
 
@@ -31,6 +31,39 @@ export interface PagedListSource<T> {
    * reply as its list; by default a refusal's `msg` is alerted and the list stays as it was.
    */
   emptyOnRefusal?: boolean;
+}
+
+/** The pages of a list read from the first: the rows, the last page read, the row looked for. */
+export interface PagesRead<T> {
+  rows: T[];
+  offset: number;
+  /** The first row that `stop` took; null when the list ended without one. */
+  found: T | null;
+}
+
+/**
+ * Reads a list from page 1 on until `stop` takes a row or the list ends, whatever order the
+ * backend keeps it in. A refused page ends the read with the refusal, which tells nothing of what
+ * the list holds.
+ */
+export async function readPages<T>(
+  source: Pick<PagedListSource<T>, 'fetch' | 'pick'>,
+  stop: (row: T) => boolean = () => false,
+): Promise<PagesRead<T> | (Envelope & { error: true })> {
+  const rows: T[] = [];
+  let last = '';
+  for (let offset = 1; ; offset++) {
+    const reply = await source.fetch(offset);
+    if (isRefusal(reply)) return reply;
+    const page = source.pick ? source.pick(reply) : listOf<T>(reply);
+    // A backend that ignores the page number sends the same page again: the list has ended.
+    const text = JSON.stringify(page);
+    if (!page.length || text === last) return { rows, offset: offset - 1, found: null };
+    last = text;
+    rows.push(...page);
+    const found = page.find(stop);
+    if (found !== undefined) return { rows, offset, found };
+  }
 }
 
 /**
@@ -126,22 +159,7 @@ export class PagedList<T> implements MorePages {
    */
   async locate(matches: (row: T) => boolean, retry: () => unknown): Promise<T | null | undefined> {
     const generation = this.start();
-    const read = await this.request.framed(async () => {
-      const rows: T[] = [];
-      let last = '';
-      for (let offset = 1; ; offset++) {
-        const reply = await this.source.fetch(offset);
-        if (isRefusal(reply)) return reply;
-        const page = this.pick(reply);
-        // A backend that ignores the page number sends the same page again: the list has ended.
-        const text = JSON.stringify(page);
-        if (!page.length || text === last) return { rows, offset: offset - 1, found: null };
-        last = text;
-        rows.push(...page);
-        const found = page.find(matches);
-        if (found !== undefined) return { rows, offset, found };
-      }
-    }, retry);
+    const read = await this.request.framed(() => readPages(this.source, matches), retry);
     if (read === undefined || isRefusal(read) || generation !== this.generation) return undefined;
     this.showFirst(generation, read.rows);
     this.offset = Math.max(read.offset, 1);

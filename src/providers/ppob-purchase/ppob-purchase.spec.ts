@@ -8,7 +8,7 @@ import { NavigationProvider } from '../navigation/navigation';
 import { PromptProvider } from '../prompt/prompt';
 import { BackendError } from '../service/transport';
 import { ServiceProvider } from '../service/service';
-import { PpobPurchase, PurchaseSteps } from './ppob-purchase';
+import { PpobPurchase, PurchaseSteps, isPurchaseOf } from './ppob-purchase';
 
 describe('digital purchase road', () => {
   function road(
@@ -48,7 +48,8 @@ describe('digital purchase road', () => {
     /** The member's digital orders, as each read of the order list finds them. */
     const orders: PpobListEntry[][] = options.orders ?? [[]];
     const service = {
-      loadOrder: vi.fn(async () => {
+      loadOrder: vi.fn(async ({ offset }: { offset: number }) => {
+        if (offset > 1) return { pulsa: [], token: [] };
         events.push('orders');
         return { pulsa: orders.length > 1 ? orders.shift() : orders[0], token: [] };
       }),
@@ -81,6 +82,7 @@ describe('digital purchase road', () => {
         s.sent++;
         return reply() as Promise<PpobPurchaseReply>;
       },
+      buys: () => ({ customer: '081234567890', product: { operator: 'Telkomsel 10.000' } }),
       cleared: vi.fn(),
       detailPage: 'view-pulsa-detail' as const,
       retry: vi.fn(),
@@ -149,7 +151,7 @@ describe('digital purchase road', () => {
   });
 
   it.each([
-    ['a refusal', async () => undefined],
+    ['a refusal', async () => ({ error: true, msg: 'Saldo poin anda tidak mencukupi' })],
     ['a failure', async () => Promise.reject(new Error('offline'))],
   ])('after %s the form keeps its content', async (_name, reply) => {
     const { purchase } = road();
@@ -158,17 +160,17 @@ describe('digital purchase road', () => {
     expect(s.cleared).not.toHaveBeenCalled();
   });
 
-  it('a reply that is no record is not taken for a success', async () => {
-    const { purchase, events } = road();
-    const s = steps(async () => null);
-    await purchase.buy(s);
-    expect(s.cleared).not.toHaveBeenCalled();
-    expect(events).toContain('retry');
-  });
-
   describe('a purchase whose reply never came', () => {
-    const before = [{ id: 5, order_id: 'PLS-5' }];
-    const after = [{ id: 9, order_id: 'PLS-9' }, ...before];
+    const bought = {
+      deskripsi: 'Telkomsel 10.000 ke 081234567890',
+      detail: { operator: 'Telkomsel 10.000' },
+    };
+    const before = [{ id: 5, order_id: 'PLS-5', ...bought }];
+    const after = [{ id: 9, order_id: 'PLS-9', ...bought }, ...before];
+    const elsewhere = [
+      { id: 9, order_id: 'PLS-9', deskripsi: 'Telkomsel 10.000 ke 081299990000', detail: bought.detail },
+      ...before,
+    ];
     it.each<[string, 'Coba lagi' | 'Tutup', PpobListEntry[], string[], number]>([
       [
         'a new order found after "Coba lagi"',
@@ -192,6 +194,13 @@ describe('digital purchase road', () => {
         1,
       ],
       ['only older orders, then "Tutup": nothing more', 'Tutup', before, ['orders'], 0],
+      [
+        'a new order for another number, made on another phone, is not this one',
+        'Coba lagi',
+        elsewhere,
+        ['orders'],
+        1,
+      ],
     ])('%s', async (_what, tap, found, then, retried) => {
       const { purchase, events, offers } = road({ orders: [before, found] });
       const s = steps(() => Promise.reject(new BackendError()));
@@ -217,5 +226,43 @@ describe('digital purchase road', () => {
       await offers[0].retry();
       expect(s.retry).toHaveBeenCalled();
     });
+  });
+});
+
+describe('which digital order a purchase made', () => {
+  const credit = { customer: '081234567890', product: { operator: 'Telkomsel 10.000' } };
+  it.each<[string, PpobListEntry, Parameters<typeof isPurchaseOf>[1], boolean]>([
+    [
+      'credit for that number',
+      { deskripsi: 'Telkomsel 10.000 ke 081234567890', detail: { operator: 'Telkomsel 10.000' } },
+      credit,
+      true,
+    ],
+    [
+      'another denomination',
+      { deskripsi: 'Telkomsel 20.000 ke 081234567890', detail: { operator: 'Telkomsel 20.000' } },
+      credit,
+      false,
+    ],
+    [
+      'a longer number holding the typed one',
+      { deskripsi: 'Telkomsel 10.000 ke 0812345678901', detail: { operator: 'Telkomsel 10.000' } },
+      credit,
+      false,
+    ],
+    [
+      'a token for that customer number',
+      { id_pelanggan: '531022170001', detail: { operator: 'Token PLN 20.000' } },
+      { customer: '531022170001', product: { operator: 'Token PLN 20.000' } },
+      true,
+    ],
+    [
+      'nothing typed',
+      { id_pelanggan: '', detail: { operator: 'Token PLN 20.000' } },
+      { customer: ' ', product: { operator: 'Token PLN 20.000' } },
+      false,
+    ],
+  ])('%s', (_what, entry, sent, expected) => {
+    expect(isPurchaseOf(entry, sent)).toBe(expected);
   });
 });

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { isRecord } from '../../models/envelope';
 import { PpobListEntry, orderLists } from '../../models/order';
-import { PpobPurchaseReply } from '../../models/ppob';
+import { NominalRecord, PpobPurchaseReply } from '../../models/ppob';
 import { LoginRequiredProvider } from '../login-required/login-required';
 import { LoadingOverlay, MessageProvider } from '../message/message';
-import { FOUND_DONE, MoneySave, MoneySaveProvider } from '../money-save/money-save';
+import { FOUND_DONE, MoneySave, MoneySaveProvider, sameText } from '../money-save/money-save';
 import { NavigationProvider } from '../navigation/navigation';
 import { PromptProvider } from '../prompt/prompt';
 import { ServiceProvider } from '../service/service';
@@ -18,6 +17,11 @@ export interface PurchaseSteps {
   confirmMessage(): string;
   resultHeader?: string;
   send(): Promise<PpobPurchaseReply>;
+  /**
+   * What the purchase buys: the phone or customer number and the denomination, by which a purchase
+   * whose reply was lost is told among the member's orders.
+   */
+  buys(): { customer?: string; product?: NominalRecord };
   /** The page's own "Please Wait" while the purchase is out; the shared one when absent. */
   loading?: LoadingOverlay;
   /** Empties the form once the purchase is accepted; a refusal or a failure keeps every entry. */
@@ -28,11 +32,24 @@ export interface PurchaseSteps {
 }
 
 /**
+ * A digital order is the purchase of that denomination for that number: a token order names its
+ * customer number, a credit or data order tells it in its description.
+ */
+export function isPurchaseOf(entry: PpobListEntry, sent: ReturnType<PurchaseSteps['buys']>): boolean {
+  const customer = sent.customer?.trim();
+  if (!customer || !sameText(entry.detail?.operator, sent.product?.operator)) return false;
+  if (sameText(entry.id_pelanggan, customer)) return true;
+  const description = typeof entry.deskripsi === 'string' ? entry.deskripsi : '';
+  // A whole number: 0812345678 is not in "… ke 08123456789".
+  return description.split(/\D+/).includes(customer);
+}
+
+/**
  * The purchase road of one digital-purchase form: input test, login, confirmation, the paying
  * request, the result and the order's detail page above the root. A purchase whose reply was lost
- * may have been charged: the member's digital orders are read just before it is sent, and after
- * the loss an order that was not there before is the purchase, shown as done; only when there is
- * none is it asked for again.
+ * may have been charged: the member's digital orders of that number and denomination are noted
+ * just before it is sent, and after the loss such an order that was not there before is the
+ * purchase, shown as done; only when there is none is it asked for again.
  */
 export class PpobPurchase {
   /** From the tap on "Beli" until its request has answered: a second tap must not pay twice. */
@@ -62,7 +79,7 @@ export class PpobPurchase {
     const problem = steps.invalid();
     if (problem) return this.message.presentCheck(problem);
     if (!(await this.loginRequired.check(steps.loginTitle))) return;
-    const recheck = this.recheck(steps);
+    const recheck = this.recheck(steps.detailPage, steps.buys());
     // Read while the member reads the question; read again at "Ok" if that failed.
     const early = recheck.before();
     early.catch(() => undefined);
@@ -72,8 +89,6 @@ export class PpobPurchase {
       () => steps.send(),
       steps.retry,
       {
-        // An answer that is no reply at all says nothing about the purchase: it is looked for.
-        valid: isRecord,
         loading: steps.loading,
         done: () => steps.cleared(),
         notice: (reply) => reply.msg,
@@ -88,13 +103,12 @@ export class PpobPurchase {
     );
   }
 
-  private recheck(steps: PurchaseSteps) {
-    const kind = steps.detailPage === 'view-token-detail' ? 'token' : 'pulsa';
+  private recheck(page: PurchaseSteps['detailPage'], sent: ReturnType<PurchaseSteps['buys']>) {
+    const kind = page === 'view-token-detail' ? 'token' : 'pulsa';
     return this.saving.made<PpobListEntry, PpobPurchaseReply>({
-      newest: () => this.service.loadOrder({ offset: 1, keyword: '', view: kind, view_product: 'pulsa' }),
+      page: (offset) => this.service.loadOrder({ offset, keyword: '', view: kind, view_product: 'pulsa' }),
       pick: (reply) => orderLists(reply)[kind],
-      // The member's digital orders that were not there before: this purchase, made by this tap.
-      matches: () => true,
+      matches: (entry) => isPurchaseOf(entry, sent),
       made: (entry) => ({ msg: FOUND_DONE, pembelian: true, data: entry.id }),
     });
   }

@@ -247,12 +247,12 @@ describe('endpoint table', () => {
           ![
             'constructor',
             'postData',
-            'postPaying',
             'getData',
             'getOpenGraphLink',
             'post',
-            'pay',
             'get',
+            'postList',
+            'getList',
           ].includes(n),
       );
     const methods = [...own(ServiceProvider.prototype), ...own(AuthProvider.prototype)];

@@ -33,7 +33,7 @@ import { BankRecord, TopUpRecord } from '../../models/top-up';
 import { TransferRecord } from '../../models/transfer';
 import { ConstantProvider } from '../constant/constant';
 import { address } from './address';
-import { BackendTransport } from './transport';
+import { BackendTransport, SendOptions } from './transport';
 
 type Id = number | string;
 type Body = object;
@@ -47,17 +47,12 @@ export class ServiceProvider {
   private readonly transport = inject(BackendTransport);
   private readonly host = inject(ConstantProvider).getHost();
 
-  postData<T>(url: string, body: Body): Promise<T> {
-    return this.transport.send('POST', url, body, { logFailure: true }) as Promise<T>;
+  postData<T>(url: string, body: Body, options: SendOptions = {}): Promise<T> {
+    return this.transport.send('POST', url, body, { logFailure: true, ...options }) as Promise<T>;
   }
 
-  /** A request that spends or moves points or money: no client time-out. */
-  postPaying<T>(url: string, body: Body): Promise<T> {
-    return this.transport.send('POST', url, body, { logFailure: true, paying: true }) as Promise<T>;
-  }
-
-  getData<T>(url: string): Promise<T> {
-    return this.transport.send('GET', url) as Promise<T>;
+  getData<T>(url: string, options: SendOptions = {}): Promise<T> {
+    return this.transport.send('GET', url, {}, options) as Promise<T>;
   }
 
   /** Link previews come from an outside service; a failure resolves with undefined. */
@@ -65,16 +60,22 @@ export class ServiceProvider {
     return this.transport.getJson(url) as Promise<LinkPreview | undefined>;
   }
 
+  /** Most endpoints answer with a record; a reply of another shape is taken for no reply. */
   private post<T = Envelope>(path: string, body: Body): Promise<T> {
-    return this.postData<T>(this.host + path, body);
-  }
-
-  private pay<T = Envelope>(path: string, body: Body): Promise<T> {
-    return this.postPaying<T>(this.host + path, body);
+    return this.postData<T>(this.host + path, body, { record: true });
   }
 
   private get<T = Envelope>(path: string): Promise<T> {
-    return this.getData<T>(this.host + path);
+    return this.getData<T>(this.host + path, { record: true });
+  }
+
+  /** The bare lists and records, which come as they are or as a refusal envelope. */
+  private postList<T>(path: string, body: Body): Promise<BareList<T>> {
+    return this.postData<BareList<T>>(this.host + path, body);
+  }
+
+  private getList<T>(path: string): Promise<BareList<T>> {
+    return this.getData<BareList<T>>(this.host + path);
   }
 
   // Content, profile, accounts and regions
@@ -85,8 +86,9 @@ export class ServiceProvider {
   getProfile() {
     return this.get<ProfileRecord>('/me');
   }
+  /** The reply is not read: the save has gone once the call resolves. */
   saveProfile(record: ProfileRecord) {
-    return this.post('/me', record);
+    return this.postData<unknown>(this.host + '/me', record);
   }
   changePassword(form: Body) {
     return this.post('/update-password', form);
@@ -108,13 +110,13 @@ export class ServiceProvider {
     return this.get<Envelope<CompanyTexts>>('/loadCompany');
   }
   loadProvince() {
-    return this.get<BareList<ProvinceRecord>>('/province/get');
+    return this.getList<ProvinceRecord>('/province/get');
   }
   loadCity(provinceId: Id) {
-    return this.get<BareList<CityRecord>>(address`/city/get/${provinceId}`);
+    return this.getList<CityRecord>(address`/city/get/${provinceId}`);
   }
   loadSubDistrict(params: { city_id?: Id }) {
-    return this.get<BareList<SubdistrictRecord>>(address`/subdistrict/${params.city_id}`);
+    return this.getList<SubdistrictRecord>(address`/subdistrict/${params.city_id}`);
   }
   loadAllKota(params: PageRequest) {
     return this.post<Envelope<CityGroup[]>>('/city/all', params);
@@ -123,7 +125,7 @@ export class ServiceProvider {
   // Points wallet
 
   loadDeposit(params: PageRequest) {
-    return this.post<Envelope<TopUpRecord[]>>('/deposit/get', params);
+    return this.postList<TopUpRecord>('/deposit/get', params);
   }
   saveDeposit(form: Body) {
     return this.post<Envelope<TopUpRecord>>('/topup', form);
@@ -135,10 +137,10 @@ export class ServiceProvider {
     return this.post(address`/deposit/destroy/${entry.id}`, {});
   }
   loadBank() {
-    return this.get<BareList<BankRecord>>('/bank');
+    return this.getList<BankRecord>('/bank');
   }
   loadMasterBank() {
-    return this.get<BareList<MasterBankRecord>>('/master_bank');
+    return this.getList<MasterBankRecord>('/master_bank');
   }
   loadCashback(params: PageRequest) {
     return this.post<CashbackListReply>('/cashback/get', params);
@@ -147,13 +149,13 @@ export class ServiceProvider {
     return this.post<PointHistoryReply>('/cashback/detail/get', {});
   }
   loadPenarikanDana(params: PageRequest) {
-    return this.post<Envelope<RedemptionRecord[]>>('/penarikan_dana/get', params);
+    return this.postList<RedemptionRecord>('/penarikan_dana/get', params);
   }
   savePenarikanDana(form: Body) {
     return this.post('/penarikan_dana/store', form);
   }
   confirmCodeWithDraw(params: { code?: string; id?: Id }) {
-    return this.pay('/penarikan_dana/confirm', params);
+    return this.post('/penarikan_dana/confirm', params);
   }
   loadTransferPoint(params: PageRequest) {
     return this.post<Envelope<TransferRecord[]>>('/transfer/get', params);
@@ -162,7 +164,7 @@ export class ServiceProvider {
     return this.post('/transfer/store', form);
   }
   confirmCodeTransfer(params: { code?: string; id?: Id }) {
-    return this.pay('/transfer/confirm', params);
+    return this.post('/transfer/confirm', params);
   }
   deleteTransferPoint(entry: Body) {
     return this.post('/transfer/destroy', entry);
@@ -174,19 +176,19 @@ export class ServiceProvider {
     return this.post<OperatorLookupReply>(address`/checkNumber/${params.number}`, params);
   }
   beliPulsa(form: PulsaForm) {
-    return this.pay<PpobPurchaseReply>('/order/pulsa', form);
+    return this.post<PpobPurchaseReply>('/order/pulsa', form);
   }
   beliPaket(form: PaketForm) {
-    return this.pay<PpobPurchaseReply>('/order/paket', form);
+    return this.post<PpobPurchaseReply>('/order/paket', form);
   }
   beliToken(form: TokenForm) {
-    return this.pay<PpobPurchaseReply>('/order/token', form);
+    return this.post<PpobPurchaseReply>('/order/token', form);
   }
   loadToken() {
-    return this.get<BareList<NominalRecord>>('/ppob/token/load');
+    return this.getList<NominalRecord>('/ppob/token/load');
   }
   loadPaket() {
-    return this.get<BareList<NominalRecord>>('/ppob/paket/load');
+    return this.getList<NominalRecord>('/ppob/paket/load');
   }
   getPulsa(record: WithId) {
     return this.post<Envelope<PpobOrderRecord>>(address`/ppob/pulsa/get/${record.id}`, record);
@@ -195,7 +197,7 @@ export class ServiceProvider {
     return this.post<Envelope<PpobOrderRecord>>(address`/ppob/token/get/${record.id}`, record);
   }
   bayarPulsa(record: PpobListEntry) {
-    return this.pay('/order/bayar/pulsa', record);
+    return this.post('/order/bayar/pulsa', record);
   }
   deletePpobOrder(id: Id) {
     return this.post(address`/order/delete/ppob/${id}`, { id });
@@ -216,16 +218,16 @@ export class ServiceProvider {
     return this.get<Envelope<SliderArticle>>(address`/slider/get/${id}`);
   }
   loadProduct(params: PageRequest) {
-    return this.post<BareList<ProductRecord>>('/product/get', params);
+    return this.postList<ProductRecord>('/product/get', params);
   }
   loadByCategory(params: PageRequest & WithId) {
-    return this.post<BareList<ProductRecord>>(address`/product/category/${params.id}`, params);
+    return this.postList<ProductRecord>(address`/product/category/${params.id}`, params);
   }
   getProduct(record: WithId) {
     return this.post<Envelope<ProductRecord>>(address`/product/get/${record.id}`, record);
   }
   loadCategory(params: PageRequest) {
-    return this.post<BareList<CategoryRecord>>('/category/get/all', params);
+    return this.postList<CategoryRecord>('/category/get/all', params);
   }
   loadSeller(params: PageRequest) {
     return this.post<Envelope<StoreRecord[]>>('/seller/get', params);
@@ -234,13 +236,13 @@ export class ServiceProvider {
     return this.post<Envelope<StoreRecord>>(address`/seller/get/${record.id}`, record);
   }
   loadCourier(params: CourierRequest) {
-    return this.post<BareList<CourierRecord>>('/courier/get', params);
+    return this.postList<CourierRecord>('/courier/get', params);
   }
   loadOngkir(params: OngkirRequest) {
-    return this.post<BareList<CourierCostRecord>>('/courier/get/ongkir', params);
+    return this.postList<CourierCostRecord>('/courier/get/ongkir', params);
   }
   saveOrder(params: { cart: [CartItem] }) {
-    return this.pay('/order/save', params);
+    return this.post('/order/save', params);
   }
   loadOrder(params: OrderListRequest) {
     return this.post<OrderLists>('/order/get', params);
@@ -249,7 +251,7 @@ export class ServiceProvider {
     return this.post<OrderRecord>(address`/order/get/${record.id}`, record);
   }
   payOrder(record: OrderRecord) {
-    return this.pay('/order/payment', record);
+    return this.post('/order/payment', record);
   }
   cancelOrder(record: OrderRecord) {
     return this.post('/order/cancel', record);
@@ -264,34 +266,34 @@ export class ServiceProvider {
   // Seller store and sales
 
   loadToko() {
-    return this.post<SellerStoreRecord | Envelope>('/seller/store/get', {});
+    return this.postData<SellerStoreRecord | Envelope>(this.host + '/seller/store/get', {});
   }
   saveToko(form: SellerStoreRecord) {
     return this.post<Envelope>('/seller/store/save', form);
   }
   loadSellerProduct(params: PageRequest) {
-    return this.post<BareList<SellerProduct>>('/seller/product/get', params);
+    return this.postList<SellerProduct>('/seller/product/get', params);
   }
   saveProduct(form: SellerProduct) {
     return this.post<ProductSaveReply>('/seller/product/store', form);
   }
   deleteProduct(id: Id) {
-    return this.post<unknown>(address`/seller/product/delete/${id}`, {});
+    return this.post(address`/seller/product/delete/${id}`, {});
   }
   loadSales(params: SalesRequest) {
     return this.post<Partial<SalesLists> | Envelope>('/order/seller/get', params);
   }
   terimaOrder(record: OrderRecord) {
-    return this.pay<Envelope>('/order/terima', record);
+    return this.post<Envelope>('/order/terima', record);
   }
   tolakOrder(record: OrderRecord) {
-    return this.pay<Envelope>('/order/tolak', record);
+    return this.post<Envelope>('/order/tolak', record);
   }
   terimaOrderCod(record: OrderRecord) {
-    return this.pay<Envelope>('/order/terimaCod', record);
+    return this.post<Envelope>('/order/terimaCod', record);
   }
   tolakOrderCod(record: OrderRecord) {
-    return this.pay<Envelope>('/order/tolakCod', record);
+    return this.post<Envelope>('/order/tolakCod', record);
   }
   updateResi(params: WaybillForm) {
     return this.post<Envelope>('/order/resi', params);

@@ -115,31 +115,23 @@ describe('backend transport', () => {
     expect((await b).data?.id).toBe(2);
   });
 
-  it('a request that never answers rejects after the time-out', async () => {
+  it.each([
+    ['a read', (s: ServiceProvider) => s.getProfile(), '/me'],
+    ['a paying request', (s: ServiceProvider) => s.beliPulsa({ number: '081234567890' }), '/order/pulsa'],
+  ])('%s that never answers rejects as lost after the time-out', async (_name, send, path) => {
     vi.useFakeTimers();
     try {
-      const call = TestBed.inject(BackendTransport).send('GET', 'http://dev.local/api/v1/me');
+      const call = send(TestBed.inject(ServiceProvider));
       await vi.advanceTimersByTimeAsync(0);
-      const pending = http.expectOne('http://dev.local/api/v1/me');
+      const pending = http.expectOne('http://dev.local/api/v1' + path);
       const outcome = call.catch((e: unknown) => e);
-      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-      expect(await outcome).toBeInstanceOf(BackendError);
-      expect(pending.cancelled).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it('a paying request waits past the time-out for its reply', async () => {
-    vi.useFakeTimers();
-    try {
-      const call = TestBed.inject(ServiceProvider).beliPulsa({ number: '081234567890' });
-      await vi.advanceTimersByTimeAsync(0);
-      const pending = http.expectOne('http://dev.local/api/v1/order/pulsa');
-      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 3);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
       expect(pending.cancelled).toBe(false);
-      pending.flush({ error: false, msg: 'Berhasil', data: 7 });
-      expect(await call).toEqual({ error: false, msg: 'Berhasil', data: 7 });
+      await vi.advanceTimersByTimeAsync(1);
+      const failure = await outcome;
+      expect(failure).toBeInstanceOf(BackendError);
+      expect(replyLost(failure)).toBe(true);
+      expect(pending.cancelled).toBe(true);
     } finally {
       vi.useRealTimers();
     }

@@ -1,10 +1,11 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { lastValueFrom, timeout } from 'rxjs';
+import { isRecord } from '../../models/envelope';
 import { USER_DATA_KEY, UserData } from '../../models/user-data';
 import { ConstantProvider } from '../constant/constant';
 import { LocalStoreProvider } from '../local-store/local-store';
-import { Outcome, REQUEST_TIMEOUT_MS, settle } from '../../shared/settle';
+import { Outcome, requestTime, settle } from '../../shared/settle';
 
 /**
  * A rejected backend call: `msg` is the server's text when its error reply carried one; `status`
@@ -35,10 +36,11 @@ export interface SendOptions {
   /** Writes the failure (never the body or headers) to the debug console. */
   logFailure?: boolean;
   /**
-   * A request that spends or moves points or money waits for its reply however long it takes:
-   * the server may still complete it, and a client time-out would report a charge as a failure.
+   * The endpoint answers with a record (an envelope, or its record at the top level): anything
+   * else on a success status (`null`, a list, a number) is as unreadable as a body that is not
+   * JSON, and a write answered so has an unknown outcome.
    */
-  paying?: boolean;
+  record?: boolean;
 }
 
 /** The one road to the backend shared by both clients. Nothing of a call is kept on the instance. */
@@ -73,10 +75,12 @@ export class BackendTransport {
         responseType: 'text',
       });
       // Followed to its end: a request left at its first value would be cancelled, though answered.
-      const response = await lastValueFrom(
-        options.paying ? request : request.pipe(timeout(REQUEST_TIMEOUT_MS)),
-      );
+      // A paying one is given up too: its reply counts as lost, and the page asks the backend what
+      // became of it before anything is sent again.
+      const response = await lastValueFrom(request.pipe(timeout(requestTime.ms)));
       outcome = settle(response.status, response.body);
+      if (outcome.ok && options.record && !isRecord(outcome.value))
+        outcome = { ok: false, status: response.status };
     } catch (error) {
       outcome =
         error instanceof HttpErrorResponse
@@ -93,7 +97,7 @@ export class BackendTransport {
   async getJson(url: string): Promise<unknown> {
     try {
       const response = await lastValueFrom(
-        this.http.get(url, { observe: 'response', responseType: 'text' }).pipe(timeout(REQUEST_TIMEOUT_MS)),
+        this.http.get(url, { observe: 'response', responseType: 'text' }).pipe(timeout(requestTime.ms)),
       );
       const outcome = settle(response.status, response.body);
       return outcome.ok ? outcome.value : undefined;
