@@ -106,7 +106,7 @@ export function cartItem(overrides: Record<string, unknown> = {}) {
 
 /** The newest seeded order of a member that fits: the lists show the newest first. */
 export function seeded(app: App, fits: (order: Order) => boolean, member = 2): Order {
-  const order = app.backend.state.orders.orders.findLast((o) => o.member === member && fits(o));
+  const order = app.backend.state.orders.orders.filter((o) => o.member === member && fits(o)).at(-1);
   if (!order) throw new Error('no such order in the seed');
   return order;
 }

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import type { AutocompleteService } from '../../src/native/maps';
 import { SELLER, expect, test } from '../fixtures';
 
 const picker = (page: Page) => page.locator('ion-modal page-select-location');
@@ -70,7 +71,8 @@ test.describe('map location picker', () => {
     await expect(marker(page)).toBeVisible();
     // The places service answers only when the test says so, in the order it chooses.
     await page.evaluate(() => {
-      const service = window.google?.maps?.places.AutocompleteService.prototype;
+      const service: AutocompleteService | undefined =
+        window.google?.maps?.places.AutocompleteService.prototype;
       if (!service) throw new Error('no places service');
       const ask = service.getPlacePredictions;
       const held: (() => void)[] = [];
