@@ -25,6 +25,8 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A private member nothing reads: an injection left behind, a field that is only written.
+      '@typescript-eslint/no-unused-private-class-members': 'error',
     },
   },
   {

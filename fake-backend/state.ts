@@ -7,7 +7,7 @@ import { UploadsState, freshUploads } from './uploads/state';
 import { WalletState, freshWallet } from './wallet/state';
 import { OrdersState, freshOrders } from './orders/state';
 import { withSales } from './sales/state';
-import { SellerState, freshSeller, withSellerProducts } from './seller/state';
+import { SellerState, freshSeller } from './seller/state';
 import { FeedState, freshFeed } from './feed/state';
 
 /** Everything the fake keeps, one field per domain; a reset starts again from `freshState`. */
@@ -38,8 +38,8 @@ export function freshState(): State {
     wallet: freshWallet(),
     digital: freshDigital(),
     category: freshCategory(),
-    // The seller's products are on sale in the catalog, and the sales are the buyers' orders.
-    catalog: withSellerProducts(freshCatalog()),
+    // Every store and product is the catalog's; the sales are orders of the seller's products.
+    catalog: freshCatalog(),
     orders: withSales(freshOrders()),
     seller: freshSeller(),
     feed: freshFeed(),

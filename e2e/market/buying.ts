@@ -1,33 +1,34 @@
 import { Page, expect } from '@playwright/test';
 import type { App } from '../fixtures';
+import { productOf } from '../../fake-backend/orders/routes';
 import type { Order } from '../../fake-backend/orders/state';
 
 /** A courier product of another member's store, priced in points. */
 export const COURIER_PRODUCT = {
-  id: 202,
+  id: 126,
   name: 'Madu Hutan Sumbawa 500 ml',
   cod: 0,
   price: 150,
-  harga: 0,
+  harga: 15000,
   weight: 700,
-  seller: { id: 12, name: 'Dapur Bu Dewi' },
+  seller: { id: 16, name: 'Madu Citra' },
   tipe_transaksi: 'Kurir',
   harga_format: '150 Point',
-  imageCover: '/upload/orders/madu.png',
+  imageCover: '/upload/products/madu-1.svg',
 };
 
 /** A cash product, priced in Rupiah and handed over in person. */
 export const CASH_PRODUCT = {
-  id: 205,
+  id: 112,
   name: 'Sambal Roa Manado',
   cod: 1,
   price: 45,
   harga: 45000,
   weight: 200,
-  seller: { id: 12, name: 'Dapur Bu Dewi' },
-  tipe_transaksi: 'COD',
+  seller: { id: 13, name: 'Dapur Agus' },
+  tipe_transaksi: 'Cash',
   harga_format: 'Rp 45.000',
-  imageCover: '/upload/orders/sambal.png',
+  imageCover: '/upload/products/sambal-1.svg',
 };
 
 export const FORM = 'ion-modal page-cart-form';
@@ -106,12 +107,11 @@ export function cartItem(overrides: Record<string, unknown> = {}) {
 
 /** The newest seeded order of a member that fits: the lists show the newest first. */
 export function seeded(app: App, fits: (order: Order) => boolean, member = 2): Order {
-  const order = app.backend.state.orders.orders.findLast((o) => o.member === member && fits(o));
+  const order = app.backend.state.orders.orders.filter((o) => o.member === member && fits(o)).at(-1);
   if (!order) throw new Error('no such order in the seed');
   return order;
 }
 
 export function isCashOrder(app: App, order: Order): boolean {
-  const product = order.snapshot ?? app.backend.state.orders.products.find((p) => p.id === order.product);
-  return product?.cod === 1;
+  return productOf(app.backend.state, order).cod === 1;
 }

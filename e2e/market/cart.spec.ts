@@ -5,7 +5,12 @@ const NBSP = '\u00a0';
 const THREE = [
   cartItem({ name: 'Madu Hutan Sumbawa 500 ml', order_nama: 'Pertama' }),
   cartItem({ ...CASH_PRODUCT, courier: undefined, ongkir: 0, total_price: 90000, order_nama: 'Kedua' }),
-  cartItem({ name: 'Kopi Arabika Gayo 250 gr', id: 201, order_nama: 'Ketiga' }),
+  cartItem({
+    name: 'Kopi Arabika Gayo 250 gr',
+    id: 201,
+    seller: { id: 11, name: 'Toko Rahmat Jaya' },
+    order_nama: 'Ketiga',
+  }),
 ];
 
 type Stored = { order_nama?: string }[];
@@ -84,8 +89,8 @@ test.describe('cart', () => {
   });
 
   test('a refused order shows the server message and keeps the cart', async ({ app, page }) => {
-    // The seller's own store: the backend refuses.
-    await app.openAs(SELLER, {}, { cart: [cartItem({ seller: { id: 11 } })] });
+    // A product of the seller's own store: the backend refuses.
+    await app.openAs(SELLER, {}, { cart: [THREE[2]] });
     await app.push('cart');
     await page.locator('page-cart .item').getByRole('button', { name: 'Beli' }).click();
     await expect(app.alert('Tidak dapat membeli produk dari toko sendiri')).toBeVisible();
@@ -137,7 +142,13 @@ test.describe('cart', () => {
     page,
   }) => {
     const { orders } = app.backend.state.orders;
-    const like = { member: 2, product: COURIER_PRODUCT.id, status: 'pending', qty: 2 };
+    const like = {
+      member: 2,
+      product: COURIER_PRODUCT.id,
+      status: 'pending',
+      qty: 2,
+      price: COURIER_PRODUCT.price,
+    };
     app.olderRecords(orders, (id) => ({
       id,
       ...like,

@@ -68,18 +68,18 @@ test.describe('buyer order detail', () => {
   }
 
   test('shows the order rows; a zero shipping cost hides its row', async ({ app, page }) => {
-    const order = seeded(app, (o) => o.product === 205 && o.status === 'pending');
+    const order = seeded(app, (o) => o.product === 112 && o.status === 'pending');
     await openDetail(app, order);
     const detail = page.locator(DETAIL);
     await expect(detail.locator('.product h2')).toHaveText('Sambal Roa Manado');
     await expect(detail.locator('.qty')).toHaveText(`Qty : ${order.qty} * Rp 45.000`);
     await expect(detail.locator('.row', { hasText: 'Kecamatan' })).toContainText(order.subdistrict);
-    await expect(detail.locator('.row', { hasText: 'Telp' })).toContainText('081234567804');
+    await expect(detail.locator('.row', { hasText: 'Telp' })).toContainText('081234500013');
     await expect(detail.locator('.row', { hasText: 'Biaya Pengiriman' })).toHaveCount(0);
   });
 
   test('payment asks first, pays from the balance and closes with the reply', async ({ app, page }) => {
-    const order = seeded(app, (o) => !isCashOrder(app, o) && o.status === 'pending' && o.product === 204);
+    const order = seeded(app, (o) => !isCashOrder(app, o) && o.status === 'pending' && o.product === 114);
     await openDetail(app, order);
     const profile = app.count('/me', 'GET');
     await button(app, 'Pembayaran').click();
@@ -118,7 +118,7 @@ test.describe('buyer order detail', () => {
   test('a failed payment: "Coba lagi" loads the order, finds it unpaid and pays once without asking', async ({
     app,
   }) => {
-    const order = seeded(app, (o) => !isCashOrder(app, o) && o.status === 'pending' && o.product === 204);
+    const order = seeded(app, (o) => !isCashOrder(app, o) && o.status === 'pending' && o.product === 114);
     await openDetail(app, order);
     const sent = sequence(app, order, '/order/payment');
     await app.fault('/order/payment', { status: 502, json: { msg: 'Bad gateway' } });
@@ -136,7 +136,7 @@ test.describe('buyer order detail', () => {
     app,
     page,
   }) => {
-    const order = seeded(app, (o) => !isCashOrder(app, o) && o.status === 'pending' && o.product === 204);
+    const order = seeded(app, (o) => !isCashOrder(app, o) && o.status === 'pending' && o.product === 114);
     await openDetail(app, order);
     const before = balance(app, 2) ?? 0;
     const sent = sequence(app, order, '/order/payment');
@@ -329,7 +329,7 @@ test.describe('an action on the order whose reply was lost', () => {
   }[] = [
     {
       action: 'Pembayaran',
-      fits: (app, o) => !isCashOrder(app, o) && o.status === 'pending' && o.product === 204,
+      fits: (app, o) => !isCashOrder(app, o) && o.status === 'pending' && o.product === 114,
       yes: 'Ok',
       path: '/order/payment',
       notice: 'Transaksi berhasil',

@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+import type { AutocompleteService } from '../../src/native/maps';
+import { storeOfMember } from '../../fake-backend/catalog/state';
 import { SELLER, expect, test } from '../fixtures';
 
 const picker = (page: Page) => page.locator('ion-modal page-select-location');
@@ -70,7 +72,8 @@ test.describe('map location picker', () => {
     await expect(marker(page)).toBeVisible();
     // The places service answers only when the test says so, in the order it chooses.
     await page.evaluate(() => {
-      const service = window.google?.maps?.places.AutocompleteService.prototype;
+      const service: AutocompleteService | undefined =
+        window.google?.maps?.places.AutocompleteService.prototype;
       if (!service) throw new Error('no places service');
       const ask = service.getPlacePredictions;
       const held: (() => void)[] = [];
@@ -199,15 +202,15 @@ test.describe('map location picker', () => {
     await app.push('seller-store');
     const store = page.locator('page-seller-store');
     await expect(store.locator('ion-textarea[name="address"] textarea')).toHaveValue(
-      'Jl. Suryakencana No. 45, Babakan Pasar',
+      'Jl. Dipatiukur No. 45, Lebakgede',
     );
     await store.getByText('Cari Lokasi di Maps').click();
     await expect(marker(page)).toBeVisible();
-    await expect(centre(page)).toHaveText(/^-6\.60250, 106\.80070/);
+    await expect(centre(page)).toHaveText(/^-6\.89150, 107\.61670/);
     await picker(page).getByRole('button', { name: 'Tutup' }).click();
     await expect(picker(page)).toHaveCount(0);
     await expect(store.locator('ion-textarea[name="address"] textarea')).toHaveValue(
-      'Jl. Suryakencana No. 45, Babakan Pasar',
+      'Jl. Dipatiukur No. 45, Lebakgede',
     );
 
     await store.getByText('Cari Lokasi di Maps').click();
@@ -220,11 +223,11 @@ test.describe('map location picker', () => {
     );
     await store.getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Toko berhasil diperbarui')).toBeVisible();
-    const saved = backend.state.seller.stores['1'];
+    const saved = storeOfMember(backend.state, 1)!;
     expect([saved['lat'], saved['lng'], saved['place_id']]).toEqual([
       -6.902477,
       107.61881,
-      'stand-in-bogor-suryakencana',
+      'stand-in-bandung-dipatiukur',
     ]);
   });
 });

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { storeOfMember } from '../../fake-backend/catalog/state';
 import { MEMBER, PICTURES, SELLER, expect, test } from '../fixtures';
 
 const form = (page: Page) => page.locator('page-seller-store');
@@ -46,7 +47,7 @@ test.describe('store form', () => {
 
   test('a new province resets city and sub-district of a loaded store', async ({ app, page }) => {
     await openStore(app);
-    await expect(form(page).locator('.subdistrict .value')).toHaveText('Bogor Tengah');
+    await expect(form(page).locator('.subdistrict .value')).toHaveText('Coblong');
     await form(page).locator('.province').click();
     await page.locator('ion-modal page-select-province ion-item', { hasText: 'Jawa Barat' }).click();
     await expect(form(page).locator('.city .value')).toHaveText(/Pilih Kota/);
@@ -74,9 +75,9 @@ test.describe('store form', () => {
     await app.tapAlertButton('Ok');
     await expect(form(page)).toHaveCount(0);
     expect(uploads.n).toBe(0);
-    const store = backend.state.seller.stores['1'];
+    const store = storeOfMember(backend.state, 1)!;
     expect(store.name).toBe('Toko Rahmat Jaya Abadi');
-    expect(store['imagesUploaded']).toBe('upload/photos/store-cover.png');
+    expect(store.imagesUploaded).toBe('upload/photos/store-cover.png');
   });
 
   test('a refused save shows its msg and keeps the values', async ({ app, page }) => {
@@ -109,9 +110,7 @@ test.describe('store form', () => {
     await expect(app.alert('Toko berhasil diperbarui')).toBeVisible();
     expect(uploads.n).toBe(1);
     expect(saves.n).toBe(2);
-    expect(String(backend.state.seller.stores['1']['imagesUploaded'])).toMatch(
-      /^upload\/photos\/\d+\.(png|jpg)$/,
-    );
+    expect(storeOfMember(backend.state, 1)?.imagesUploaded).toMatch(/^upload\/photos\/\d+\.(png|jpg)$/);
   });
 
   test('a failed cover upload stores nothing, and the next save uploads again', async ({ app, page }) => {

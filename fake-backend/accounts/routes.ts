@@ -1,3 +1,4 @@
+import { storeOfMember } from '../catalog/state';
 import { Route, page, refuse } from '../http';
 import { UNAUTHENTICATED, memberOnly, next, pageOf, text } from '../kit';
 import { State } from '../state';
@@ -16,16 +17,7 @@ export function memberRecord(m: Member) {
 
 /** GET /me: the profile at the top level beside `error` and `msg`. */
 export function profileOf(state: State, m: Member) {
-  const {
-    password: _p,
-    token: _t,
-    downlines,
-    totalDeposit,
-    totalCashback,
-    scan_ktp: _k,
-    seller: _s,
-    ...rest
-  } = m;
+  const { password: _p, token: _t, downlines, totalDeposit, totalCashback, scan_ktp: _k, ...rest } = m;
   return {
     error: false,
     msg: '',
@@ -105,6 +97,7 @@ export const accountsRoutes: Route[] = [
     handle: memberOnly((req, state) => {
       const m = memberById(state, Number(req.params['id']));
       if (!m) return refuse('Member tidak ditemukan');
+      const store = storeOfMember(state, m.id);
       return {
         error: false,
         msg: '',
@@ -112,7 +105,7 @@ export const accountsRoutes: Route[] = [
           ...memberRecord(m),
           email: m.email,
           address: m.address,
-          ...(m.seller ? { seller: m.seller } : {}),
+          ...(store ? { seller: { id: store.id, name: store.name } } : {}),
         },
       };
     }),

@@ -32,7 +32,6 @@ export interface Member {
   totalDeposit: number;
   totalCashback: number;
   downlines: number[];
-  seller?: { id: number; name: string };
   [extra: string]: unknown;
 }
 

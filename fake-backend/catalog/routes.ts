@@ -2,20 +2,22 @@ import { Route, refuse } from '../http';
 import { pageOf } from '../kit';
 import { State } from '../state';
 import { searchProducts, searchStores } from './search';
-import { CatalogProduct, CatalogStore } from './state';
-
-function publicStore(store: CatalogStore | undefined) {
-  return store ? { ...store } : {};
-}
+import { CatalogProduct, STORE_OPEN, publicStore, storeById } from './state';
 
 /** A product as buyers receive it: published ones only, with their store nested. */
 export function productOut(state: State, product: CatalogProduct) {
   const { seller_id, ...record } = product;
-  return { ...record, seller: publicStore(state.catalog.stores.find((s) => s.id === seller_id)) };
+  const store = storeById(state, seller_id);
+  return { ...record, seller: store ? publicStore(store) : {} };
 }
 
 export function published(state: State): CatalogProduct[] {
   return state.catalog.products.filter((p) => p.status === 'publish');
+}
+
+/** A store waiting for the service's review is not shown to buyers. */
+function openStores(state: State) {
+  return state.catalog.stores.filter((s) => s.status === STORE_OPEN);
 }
 
 function found(data: unknown) {
@@ -59,18 +61,18 @@ export const catalogRoutes: Route[] = [
     method: 'POST',
     path: '/seller/get',
     handle: (req, state) =>
-      found(pageOf(searchStores(state.catalog.stores, req.body, state.catalog.products), req)),
+      found(pageOf(searchStores(openStores(state), req.body, state.catalog.products), req).map(publicStore)),
   },
   {
     method: 'POST',
     path: '/seller/get/:id',
     handle: (req, state) => {
-      const store = state.catalog.stores.find((s) => String(s.id) === req.params['id']);
+      const store = openStores(state).find((s) => String(s.id) === req.params['id']);
       if (!store) return refuse('Toko tidak ditemukan');
       const product = published(state)
         .filter((p) => p.seller_id === store.id)
         .map((p) => productOut(state, p));
-      return found({ ...store, product });
+      return found({ ...publicStore(store), product });
     },
   },
 ];

@@ -82,18 +82,14 @@ function rupiah(p: CatalogProduct): number {
 }
 
 /**
- * The cities of the filter as a test on a store; undefined when the body names none (an absent
- * key or an empty list). A city matches by id when the store has one, else by name.
+ * The cities of the filter as a test on a store, by city id; undefined when the body names none
+ * (an absent key or an empty list).
  */
 function cityFilter(value: unknown): ((store: CatalogStore) => boolean) | undefined {
   if (!Array.isArray(value) || !value.length) return undefined;
   const cities = value.filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null);
   const ids = new Set(cities.map((c) => text(c['city_id'])).filter(Boolean));
-  const names = new Set(cities.map((c) => text(c['city_name']).toLowerCase()).filter(Boolean));
-  return (store) =>
-    store['city_id'] !== undefined
-      ? ids.has(text(store['city_id']))
-      : names.has(text(store.nama_kota).toLowerCase());
+  return (store) => ids.has(store.city.city_id);
 }
 
 function sorted<T extends { id: number }>(

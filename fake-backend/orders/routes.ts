@@ -1,8 +1,9 @@
+import { type CatalogProduct, storeById } from '../catalog/state';
 import { FakeRequest, Route, ok, page, refuse } from '../http';
 import { UNAUTHENTICATED, listed, record, text } from '../kit';
 import { type Member, auth } from '../accounts/state';
 import type { State } from '../state';
-import type { Order, OrderStore, OrderedProduct } from './state';
+import type { Order, OrderedProduct } from './state';
 
 type Body = Record<string, unknown>;
 
@@ -18,25 +19,37 @@ function number(value: unknown): number {
 const points = (n: number) => `${n.toLocaleString('id-ID')} Point`;
 const rupiah = (n: number) => `Rp ${n.toLocaleString('id-ID')}`;
 
-function productOf(state: State, order: Order): OrderedProduct {
-  return order.snapshot ?? state.orders.products.find((p) => p.id === order.product)!;
+/** A product's type, written as a number or as its digit. */
+const cashCode = (cod: unknown) => (number(cod) === 1 ? 1 : 0);
+
+function ordered(p: CatalogProduct): OrderedProduct {
+  return {
+    id: p.id,
+    name: p.name,
+    cod: cashCode(p['cod']),
+    seller: p.seller_id,
+    imageCover: text(p['imageCover']),
+  };
 }
 
-function storeOf(state: State, product: OrderedProduct): OrderStore {
-  return (
-    state.orders.stores.find((s) => s.id === product.seller) ?? {
-      id: product.seller,
-      member: 0,
-      name: `Toko ${product.seller}`,
-      phone: '',
-    }
-  );
+/** The order's product: the catalog's record, so that a seller's edit shows in the orders too. */
+export function productOf(state: State, order: Order): OrderedProduct {
+  const known = state.catalog.products.find((p) => p.id === order.product);
+  return known ? ordered(known) : order.snapshot!;
+}
+
+/** The store that sells the product, with its owner; a store the catalog lacks has none. */
+function storeOf(state: State, product: OrderedProduct) {
+  const store = storeById(state, product.seller);
+  return store
+    ? { id: store.id, member: store.user_id, name: store.name, phone: store.phone }
+    : { id: product.seller, member: 0, name: `Toko ${product.seller}`, phone: '' };
 }
 
 function amounts(state: State, order: Order) {
   const product = productOf(state, order);
   const cash = product.cod === 1;
-  const unit = cash ? product.harga : product.price;
+  const unit = order.price;
   const subtotal = unit * order.qty;
   const ongkir = cash ? 0 : (order.ongkir ?? 0);
   const format = cash ? rupiah : points;
@@ -137,8 +150,6 @@ function action(path: string, step: (order: Order, member: Member, body: Body, s
 
 function saveOne(state: State, member: Member, item: Body): Body | Order {
   const qty = number(item['order_qty']);
-  const seller = record(item['seller']);
-  const sellerId = number(seller['id']);
   if (qty <= 0) return refuse('Qty tidak boleh kosong');
   if (!text(item['order_nama']) || !text(item['order_nomor_handphone']) || !text(item['order_alamat']))
     return refuse('Data pembeli belum lengkap');
@@ -147,18 +158,29 @@ function saveOne(state: State, member: Member, item: Body): Body | Order {
   const subdistrict = record(item['subdistrict']);
   if (!text(province['province_id']) || !text(city['city_id']) || !text(subdistrict['subdistrict_id']))
     return refuse('Alamat pengiriman belum lengkap');
-  if (member.seller && member.seller.id === sellerId)
+  const known = state.catalog.products.find((p) => String(p.id) === text(item['id']));
+  // The server's own product when it knows it: its store and its price are never the app's.
+  const snapshot: OrderedProduct = {
+    id: number(item['id']),
+    name: text(item['name']),
+    cod: cashCode(item['cod']),
+    seller: number(record(item['seller'])['id']),
+    imageCover: text(item['imageCover']),
+  };
+  const product = known ? ordered(known) : snapshot;
+  if (storeOf(state, product).member === member.id)
     return refuse('Tidak dapat membeli produk dari toko sendiri');
-  const cod = number(item['cod']) === 1 ? 1 : 0;
+  const cod = product.cod;
   if (cod === 0 && !text(item['courier'])) return refuse('Pilih Jasa Pengiriman');
-  const known = state.orders.products.find((p) => String(p.id) === text(item['id']));
+  const price = number(cod === 1 ? (known ?? item)['harga'] : (known ?? item)['price']);
   const id = ++state.counter;
   return {
     id,
     member: member.id,
-    product: known?.id ?? number(item['id']),
+    product: product.id,
     status: 'pending',
     qty,
+    price,
     name: text(item['order_nama']),
     phone: text(item['order_nomor_handphone']),
     note: text(item['note']),
@@ -169,22 +191,7 @@ function saveOne(state: State, member: Member, item: Body): Body | Order {
     ...(cod === 0
       ? { courier: text(item['courier']), etd: text(item['etd']), ongkir: number(item['ongkir']) }
       : {}),
-    // The server's own product when it knows it; the price is never taken from the app for those.
-    ...(known
-      ? {}
-      : {
-          snapshot: {
-            id: number(item['id']),
-            name: text(item['name']),
-            cod,
-            price: number(item['price']),
-            harga: number(item['harga']),
-            weight: number(item['weight']),
-            seller: sellerId,
-            tipe_transaksi: text(item['tipe_transaksi']),
-            imageCover: text(item['imageCover']),
-          },
-        }),
+    ...(known ? {} : { snapshot }),
   };
 }
 

@@ -16,23 +16,14 @@ export interface Courier {
   services: CourierService[];
 }
 
-export interface OrderStore {
-  id: number;
-  member: number;
-  name: string;
-  phone: string;
-}
-
-/** A product as an order copies it: priced in points (`price`) or, for cash products, Rupiah (`harga`). */
+/** What an order shows of its product. */
 export interface OrderedProduct {
   id: number;
   name: string;
+  /** 1 for a cash product, priced in Rupiah; 0 for one sent by courier, priced in points. */
   cod: number;
-  price: number;
-  harga: number;
-  weight: number;
+  /** The store's id. */
   seller: number;
-  tipe_transaksi: string;
   imageCover: string;
 }
 
@@ -43,6 +34,8 @@ export interface Order {
   product: number;
   status: string;
   qty: number;
+  /** The unit price it was ordered at: points, or Rupiah for a cash product. */
+  price: number;
   name: string;
   phone: string;
   note: string;
@@ -56,15 +49,14 @@ export interface Order {
   /** Points. */
   ongkir?: number;
   noresi?: string | null;
-  /** The product as it was when ordered, for products the seed does not know. */
+  /** The product as the cart sent it, for a product the catalog does not know. */
   snapshot?: OrderedProduct;
 }
 
 export interface OrdersState {
   pageSize: number;
   couriers: Courier[];
-  stores: OrderStore[];
-  products: OrderedProduct[];
+  /** Their products and stores are the catalog's. */
   orders: Order[];
   /** Digital orders not yet paid; paying one moves it to the digital purchases. */
   unpaidPpob: PpobOrder[];

@@ -2,8 +2,8 @@ import { readSeed } from '../seed';
 import type { Order, OrdersState } from '../orders/state';
 
 /**
- * The sales of the seeded seller's store, kept with every other order: each carries the product
- * as it was sold, so the seller's lists run to several pages.
+ * The sales of the seeded seller's store, kept with every other order, so that the seller's lists
+ * run to several pages.
  */
 export function withSales(orders: OrdersState): OrdersState {
   const seed = readSeed<{ orders: Order[] }>(__dirname);

@@ -1,13 +1,31 @@
-import type { CatalogProduct } from '../catalog/state';
+import {
+  type CatalogProduct,
+  type CatalogStore,
+  catalogProduct,
+  storeCover,
+  storeOfMember,
+} from '../catalog/state';
 import { Route, ok, refuse } from '../http';
 import { listed, memberOnly, pageOf, points, record, text } from '../kit';
-import type { Member } from '../accounts/state';
 import type { State } from '../state';
-import { StoreRecord, catalogProduct } from './state';
 
 /** A store waiting for the service's review. */
 const STORE_IN_REVIEW = 3;
 const BASE = '{base}';
+/** What the store form may change; the cover changes only through an uploaded reference. */
+const STORE_FIELDS = [
+  'name',
+  'description',
+  'phone',
+  'address',
+  'province',
+  'city',
+  'subdistrict',
+  'zip_postal',
+  'lat',
+  'lng',
+  'place_id',
+] as const;
 
 interface ImageEntry {
   image?: string;
@@ -21,11 +39,7 @@ const digits = (value: unknown) => {
   return /^\d+$/.test(raw) ? Number(raw) : undefined;
 };
 
-function storeOf(state: State, m: Member): StoreRecord | undefined {
-  return state.seller.stores[String(m.id)];
-}
-
-function ownProducts(state: State, store: StoreRecord): CatalogProduct[] {
+function ownProducts(state: State, store: CatalogStore): CatalogProduct[] {
   return state.catalog.products.filter((p) => p.seller_id === store.id);
 }
 
@@ -37,15 +51,12 @@ function entryOf(reference: string): ImageEntry {
 /** What the seller's list and form read: pictures as entries that count as stored, the price texts. */
 function productView(p: CatalogProduct) {
   const entries = (Array.isArray(p['images']) ? (p['images'] as ImageEntry[]) : []).map((entry) =>
-    entryOf(text(entry.imagesUploaded) || text(entry.images).replace(BASE, '')),
+    entryOf(text(entry.imagesUploaded)),
   );
-  const cover = entries[0]?.imagesUploaded ?? '';
   const cod = Number(p['cod']);
   return {
     ...p,
     images: entries,
-    cover,
-    imageCover: cover ? BASE + cover : '',
     point: cod === 0 ? String(p['price'] ?? '') : '',
     harga: cod === 1 ? String(p['harga'] ?? '') : '',
     cashback: String(p['cashback'] ?? 0),
@@ -71,7 +82,10 @@ export const sellerRoutes: Route[] = [
   {
     method: 'POST',
     path: '/seller/store/get',
-    handle: memberOnly((_req, state, m) => storeOf(state, m) ?? {}),
+    handle: memberOnly((_req, state, m) => {
+      const store = storeOfMember(state, m.id);
+      return store ? { ...store, images: storeCover(store) } : {};
+    }),
   },
   {
     method: 'POST',
@@ -87,19 +101,18 @@ export const sellerRoutes: Route[] = [
         !record(b['subdistrict'])['subdistrict_id']
       )
         return refuse('Alamat toko belum lengkap');
+      const sent = Object.fromEntries(STORE_FIELDS.filter((key) => key in b).map((key) => [key, b[key]]));
       const cover = text(b['imagesUploaded']);
-      const old = storeOf(state, m);
-      const store: StoreRecord = {
-        ...b,
-        id: old?.id ?? ++state.counter,
+      const old = storeOfMember(state, m.id);
+      const store = {
+        ...(old ?? { id: ++state.counter, user_id: m.id, status: STORE_IN_REVIEW }),
+        ...sent,
         name,
-        status: old?.status ?? STORE_IN_REVIEW,
-        images: cover ? BASE + cover : (old?.['images'] ?? ''),
-        imagesUploaded: cover || old?.['imagesUploaded'],
-      };
-      state.seller.stores[String(m.id)] = store;
+        imagesUploaded: cover || old?.imagesUploaded || '',
+      } as CatalogStore;
+      if (old) state.catalog.stores[state.catalog.stores.indexOf(old)] = store;
+      else state.catalog.stores.push(store);
       m.store = store.status;
-      m.seller = { id: store.id, name };
       return ok(old ? 'Toko berhasil diperbarui' : 'Toko berhasil dibuat, menunggu verifikasi');
     }),
   },
@@ -107,7 +120,7 @@ export const sellerRoutes: Route[] = [
     method: 'POST',
     path: '/seller/product/get',
     handle: memberOnly((req, state, m) => {
-      const store = storeOf(state, m);
+      const store = storeOfMember(state, m.id);
       if (!store) return [];
       const keyword = text(req.body['keyword']).toLowerCase();
       const category = req.body['categories_id'];
@@ -123,7 +136,7 @@ export const sellerRoutes: Route[] = [
     method: 'POST',
     path: '/seller/product/store',
     handle: memberOnly((req, state, m) => {
-      const store = storeOf(state, m);
+      const store = storeOfMember(state, m.id);
       if (!store || m.role !== 'seller') return refuse('Anda belum mempunyai toko');
       const b = req.body;
       if (!text(b['name'])) return refuse('Nama produk harus di isi');
@@ -179,7 +192,7 @@ export const sellerRoutes: Route[] = [
     method: 'POST',
     path: '/seller/product/delete/:id',
     handle: memberOnly((req, state, m) => {
-      const store = storeOf(state, m);
+      const store = storeOfMember(state, m.id);
       const mine = store ? ownProducts(state, store) : [];
       const found = mine.find((p) => String(p.id) === req.params['id']);
       if (!found) return refuse('Produk tidak ditemukan');

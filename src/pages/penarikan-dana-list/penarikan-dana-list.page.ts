@@ -7,7 +7,6 @@ import { MoneySaveProvider } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
-import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 
 @Component({
@@ -18,7 +17,6 @@ import { ServiceProvider } from '../../providers/service/service';
 })
 export class PenarikanDanaListPage implements OnInit {
   private readonly service = inject(ServiceProvider);
-  private readonly request = inject(RequestProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly saving = inject(MoneySaveProvider).create({ repeats: true });
