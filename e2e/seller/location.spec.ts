@@ -117,6 +117,8 @@ test.describe('map location picker', () => {
   test('dragging the marker moves the coordinates but not the address', async ({ app, page }) => {
     await app.openAs(SELLER);
     await app.openModal('select-location', { lat: -6.6, lng: 106.8, address: 'Jl. Merpati No. 12' });
+    // Measured once the modal has come to rest: a box read while it slides in misses the marker.
+    await marker(page).hover();
     const box = (await marker(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
