@@ -87,3 +87,28 @@ export async function baselineGap(label: Locator, value: Locator): Promise<numbe
   const [a, b] = await Promise.all([baseline(label), baseline(value)]);
   return Math.abs(a - b);
 }
+
+/** A toast's box on the screen once its entrance has ended: the same in two frames running. */
+export async function toastBox(toast: Locator): Promise<{ top: number; bottom: number }> {
+  const box = () =>
+    toast.evaluate((el) => {
+      const { top, bottom } = el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect();
+      return { top, bottom };
+    });
+  let shown = await box();
+  await expect
+    .poll(async () => {
+      const [last, now] = [shown, (shown = await box())];
+      return now.top === last.top && now.bottom === last.bottom;
+    })
+    .toBe(true);
+  return shown;
+}
+
+/** Whether a tap at the middle of a control reaches it, nothing (a toast) standing over it. */
+export async function reachable(control: Locator): Promise<boolean> {
+  return control.evaluate((el) => {
+    const { left, right, top, bottom } = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint((left + right) / 2, (top + bottom) / 2));
+  });
+}
