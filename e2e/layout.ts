@@ -112,3 +112,35 @@ export async function reachable(control: Locator): Promise<boolean> {
     return el.contains(document.elementFromPoint((left + right) / 2, (top + bottom) / 2));
   });
 }
+
+/**
+ * The lines under the rows (items) of a form, as [left, right] on the screen: an item draws its
+ * line under the whole row, or under its inner part only (an inset line).
+ */
+export async function rowLines(form: Locator): Promise<[number, number][]> {
+  return form.locator('ion-item').evaluateAll((items) =>
+    items.flatMap((item) => {
+      const parts = ['.item-native', '.item-inner'].map((part) => item.shadowRoot!.querySelector(part)!);
+      const line = parts.find((part) => parseFloat(getComputedStyle(part).borderBottomWidth) > 0);
+      if (!line) return [];
+      const { left, right } = line.getBoundingClientRect();
+      return [[Math.round(left), Math.round(right)] as [number, number]];
+    }),
+  );
+}
+
+/**
+ * How each label of a form's rows is drawn: its size on the screen (the font's size times the
+ * scale a stacked or floated label is drawn at) and its colour. Fields, selects and picker rows.
+ */
+export async function labelLooks(form: Locator): Promise<string[]> {
+  return form.evaluate((root) =>
+    [...root.querySelectorAll('ion-input, ion-textarea, ion-select, .picker-row .label')].flatMap((el) => {
+      const label = el.matches('.label') ? el : (el.shadowRoot ?? el).querySelector('.label-text-wrapper');
+      if (!label) return [];
+      const style = getComputedStyle(label);
+      const scale = style.transform === 'none' ? 1 : new DOMMatrix(style.transform).a;
+      return [`${parseFloat(style.fontSize) * scale}px ${style.color}`];
+    }),
+  );
+}
