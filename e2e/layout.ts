@@ -64,6 +64,19 @@ export async function expectFilledSlot(img: Locator, width: number, fraction: nu
 }
 
 /**
+ * A picture drawn whole, `width` wide: nothing of it cut at its element's edges, and no band of
+ * the element left beside it along its width.
+ */
+export async function expectWholePicture(img: Locator, width: number): Promise<void> {
+  const { slot, drawn } = await pictureBoxes(img);
+  expect(drawn.width).toBeCloseTo(width, 0);
+  expect(drawn.left).toBeGreaterThanOrEqual(slot.left - 0.5);
+  expect(drawn.top).toBeGreaterThanOrEqual(slot.top - 0.5);
+  expect(drawn.left + drawn.width).toBeLessThanOrEqual(slot.left + slot.width + 0.5);
+  expect(drawn.top + drawn.height).toBeLessThanOrEqual(slot.top + slot.height + 0.5);
+}
+
+/**
  * The baseline of the first text inside an element, in page pixels: the bottom of the text's box
  * less its font's descent. It holds for text slotted into a component's shadow too (a button's).
  */

@@ -50,6 +50,12 @@ const FORMS: [name: string, scope: string, open: (app: App) => Promise<unknown>]
   ],
 ];
 
+/** The lists whose draft entries carry buttons, with those buttons' texts and a member with a draft. */
+const LISTS_WITH_BUTTONS: [name: string, page: string, buttons: string[], user: { token: string }][] = [
+  ['transfer list', 'transfer-point', ['Konfirmasi Code', 'Delete'], MEMBER],
+  ['redemption list', 'penarikan-dana-list', ['Konfirmasi Code'], SELLER],
+];
+
 test.describe('one look on every form', () => {
   for (const [name, scope, open] of FORMS) {
     test(`the ${name}: lines across the screen under its rows, one look for every label`, async ({
@@ -69,4 +75,47 @@ test.describe('one look on every form', () => {
       expect(new Set(looks).size).toBe(1);
     });
   }
+});
+
+test.describe('one button look on list rows', () => {
+  for (const [name, pageName, texts, user] of LISTS_WITH_BUTTONS) {
+    test(`the ${name}: a draft's buttons are the theme's rounded block buttons, on the rows' gutter`, async ({
+      app,
+      page,
+    }) => {
+      await app.openAs(user);
+      await app.push(pageName);
+      const draft = page.locator(`page-${pageName} .entry`, { has: page.getByRole('button') }).first();
+      await expect(draft.getByRole('button')).toHaveText(texts);
+      const gutter = await draft
+        .locator('.list-row')
+        .first()
+        .evaluate((row) => row.getBoundingClientRect().left + parseFloat(getComputedStyle(row).paddingLeft));
+      const width = page.viewportSize()!.width;
+      for (const text of texts) {
+        const button = draft.getByRole('button', { name: text });
+        const box = (await button.boundingBox())!;
+        expect(box.x).toBeCloseTo(gutter, 0);
+        expect(box.x + box.width).toBeCloseTo(width - gutter, 0);
+        expect(await button.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('4px');
+      }
+    });
+  }
+});
+
+test("the product form's pictures stand on the gutter of its rows, four to a row", async ({ app, page }) => {
+  const picture = { images: '/upload/products/kopi-1.svg', imagesUploaded: 'upload/products/kopi-1.svg' };
+  await app.openAs(SELLER);
+  await app.push('seller-product-form', { data: { ...PRODUCT, images: Array(4).fill(picture) } });
+  const form = page.locator('page-seller-product-form');
+  const tiles = form.locator('app-image-tiles img');
+  await expect(tiles).toHaveCount(4);
+  const gutter = await form
+    .locator('ion-input .label-text-wrapper')
+    .first()
+    .evaluate((label) => label.getBoundingClientRect().left);
+  const [first, fourth] = [(await tiles.first().boundingBox())!, (await tiles.nth(3).boundingBox())!];
+  expect(first.x).toBeCloseTo(gutter, 0);
+  expect(fourth.x + fourth.width).toBeCloseTo(page.viewportSize()!.width - gutter, 0);
+  expect(fourth.y).toBe(first.y);
 });

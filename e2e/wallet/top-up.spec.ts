@@ -163,6 +163,20 @@ test.describe('top-ups', () => {
     await expect(page.locator('ion-modal.photo-viewer')).toBeVisible();
   });
 
+  test('a pending request without a proof shows no empty card; the proof picked shows in its card', async ({
+    app,
+    page,
+  }) => {
+    await openList(app, page);
+    await entry(page, '0987654321').click();
+    const detail = page.locator(DETAIL);
+    await expect(detail.getByRole('button', { name: 'Upload Bukti' })).toBeVisible();
+    await expect(detail.locator('.proof')).toHaveCount(0);
+    await app.pickFromGallery('Upload Bukti', PICTURES.photo);
+    await expect(app.alert('Bukti transfer berhasil diupload')).toBeVisible();
+    await expect(detail.locator('.proof img')).toHaveCount(1);
+  });
+
   test('the detail page does not open without its record', async ({ app }) => {
     await app.openAs(MEMBER);
     expect(await app.push('deposit-form-detail', { id: 502 })).toBe(false);
