@@ -48,6 +48,16 @@ const FORMS: [name: string, scope: string, open: (app: App) => Promise<unknown>]
     'page-seller-product-form',
     async (app) => (await app.openAs(SELLER), app.push('seller-product-form', { data: PRODUCT })),
   ],
+  [
+    'transfer form',
+    'ion-modal page-transfer-point-form',
+    async (app) => (await app.openAs(MEMBER), app.openModal('transfer-point-form')),
+  ],
+  [
+    "seller's product filter",
+    'ion-modal page-seller-product-filter',
+    async (app) => (await app.openAs(SELLER), app.openModal('seller-product-filter')),
+  ],
 ];
 
 /** The lists whose draft entries carry buttons, with those buttons' texts and a member with a draft. */
