@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { MEMBER, SELLER, expect, shown, test } from '../fixtures';
+import { App, MEMBER, SELLER, expect, shown, test } from '../fixtures';
 import { expectFilledSlot, reachable, toastBox } from '../layout';
 import { FORM, chooseRegion, fillBuyer } from './buying';
 import { cards, openHome } from './market';
@@ -14,6 +14,14 @@ function fact(page: Page, label: string) {
 }
 
 const button = (page: Page, name: string) => detail(page).getByRole('button', { name, exact: true });
+
+/** The detail of product `id` as a member sees it, loaded. */
+async function openAsMember(app: App, id: number) {
+  await app.openAs(MEMBER);
+  await app.push('product-detail', { id });
+  await expect(button(app.page, 'Favorit')).toBeVisible();
+  await app.noOverlay();
+}
 
 test.describe('product detail', () => {
   test('opened with {id} shows the same facts as opened with the record from the feed', async ({
@@ -123,10 +131,7 @@ test.describe('product detail', () => {
     app,
     page,
   }) => {
-    await app.openAs(MEMBER);
-    await app.push('product-detail', { id: 107 });
-    await expect(button(page, 'Tambahkan di keranjang belanja')).toBeVisible();
-    await app.noOverlay();
+    await openAsMember(app, 107);
     // At the end of the page its two buttons stand at the bottom of the screen, where a toast shows.
     await detail(page)
       .locator('ion-content')
@@ -167,9 +172,7 @@ test.describe('product detail', () => {
     app,
     page,
   }) => {
-    await app.openAs(MEMBER);
-    await app.push('product-detail', { id: 103 });
-    await app.noOverlay();
+    await openAsMember(app, 103);
     await button(page, 'Tambahkan di keranjang belanja').click();
     await fillBuyer(page);
     await chooseRegion(page);
