@@ -64,6 +64,19 @@ export async function expectFilledSlot(img: Locator, width: number, fraction: nu
 }
 
 /**
+ * A picture drawn whole, `width` wide: nothing of it cut at its element's edges, and no band of
+ * the element left beside it along its width.
+ */
+export async function expectWholePicture(img: Locator, width: number): Promise<void> {
+  const { slot, drawn } = await pictureBoxes(img);
+  expect(drawn.width).toBeCloseTo(width, 0);
+  expect(drawn.left).toBeGreaterThanOrEqual(slot.left - 0.5);
+  expect(drawn.top).toBeGreaterThanOrEqual(slot.top - 0.5);
+  expect(drawn.left + drawn.width).toBeLessThanOrEqual(slot.left + slot.width + 0.5);
+  expect(drawn.top + drawn.height).toBeLessThanOrEqual(slot.top + slot.height + 0.5);
+}
+
+/**
  * The baseline of the first text inside an element, in page pixels: the bottom of the text's box
  * less its font's descent. It holds for text slotted into a component's shadow too (a button's).
  */
@@ -86,4 +99,61 @@ async function baseline(element: Locator): Promise<number> {
 export async function baselineGap(label: Locator, value: Locator): Promise<number> {
   const [a, b] = await Promise.all([baseline(label), baseline(value)]);
   return Math.abs(a - b);
+}
+
+/** A toast's box on the screen once its entrance has ended: the same in two frames running. */
+export async function toastBox(toast: Locator): Promise<{ top: number; bottom: number }> {
+  const box = () =>
+    toast.evaluate((el) => {
+      const { top, bottom } = el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect();
+      return { top, bottom };
+    });
+  let shown = await box();
+  await expect
+    .poll(async () => {
+      const [last, now] = [shown, (shown = await box())];
+      return now.top === last.top && now.bottom === last.bottom;
+    })
+    .toBe(true);
+  return shown;
+}
+
+/** Whether a tap at the middle of a control reaches it, nothing (a toast) standing over it. */
+export async function reachable(control: Locator): Promise<boolean> {
+  return control.evaluate((el) => {
+    const { left, right, top, bottom } = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint((left + right) / 2, (top + bottom) / 2));
+  });
+}
+
+/**
+ * The lines under the rows (items) of a form, as [left, right] on the screen: an item draws its
+ * line under the whole row, or under its inner part only (an inset line).
+ */
+export async function rowLines(form: Locator): Promise<[number, number][]> {
+  return form.locator('ion-item').evaluateAll((items) =>
+    items.flatMap((item) => {
+      const parts = ['.item-native', '.item-inner'].map((part) => item.shadowRoot!.querySelector(part)!);
+      const line = parts.find((part) => parseFloat(getComputedStyle(part).borderBottomWidth) > 0);
+      if (!line) return [];
+      const { left, right } = line.getBoundingClientRect();
+      return [[Math.round(left), Math.round(right)] as [number, number]];
+    }),
+  );
+}
+
+/**
+ * How each label of a form's rows is drawn: its size on the screen (the font's size times the
+ * scale a stacked or floated label is drawn at) and its colour. Fields, selects and picker rows.
+ */
+export async function labelLooks(form: Locator): Promise<string[]> {
+  return form.evaluate((root) =>
+    [...root.querySelectorAll('ion-input, ion-textarea, ion-select, .picker-row .label')].flatMap((el) => {
+      const label = el.matches('.label') ? el : (el.shadowRoot ?? el).querySelector('.label-text-wrapper');
+      if (!label) return [];
+      const style = getComputedStyle(label);
+      const scale = style.transform === 'none' ? 1 : new DOMMatrix(style.transform).a;
+      return [`${parseFloat(style.fontSize) * scale}px ${style.color}`];
+    }),
+  );
 }

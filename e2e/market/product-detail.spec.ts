@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { MEMBER, SELLER, expect, shown, test } from '../fixtures';
-import { expectFilledSlot } from '../layout';
+import { App, MEMBER, SELLER, expect, shown, test } from '../fixtures';
+import { expectFilledSlot, reachable, toastBox } from '../layout';
+import { FORM, chooseRegion, fillBuyer } from './buying';
 import { cards, openHome } from './market';
 
 const detail = (page: Page) => shown(page, 'product-detail');
@@ -13,6 +14,14 @@ function fact(page: Page, label: string) {
 }
 
 const button = (page: Page, name: string) => detail(page).getByRole('button', { name, exact: true });
+
+/** The detail of product `id` as a member sees it, loaded. */
+async function openAsMember(app: App, id: number) {
+  await app.openAs(MEMBER);
+  await app.push('product-detail', { id });
+  await expect(button(app.page, 'Favorit')).toBeVisible();
+  await app.noOverlay();
+}
 
 test.describe('product detail', () => {
   test('opened with {id} shows the same facts as opened with the record from the feed', async ({
@@ -118,14 +127,11 @@ test.describe('product detail', () => {
     await app.noOverlay();
   });
 
-  test('a toast stands clear of the bottom buttons, and above the checkout opened after it', async ({
+  test('a toast stands clear of the bottom buttons, then follows the checkout opened after it', async ({
     app,
     page,
   }) => {
-    await app.openAs(MEMBER);
-    await app.push('product-detail', { id: 107 });
-    await expect(button(page, 'Tambahkan di keranjang belanja')).toBeVisible();
-    await app.noOverlay();
+    await openAsMember(app, 107);
     // At the end of the page its two buttons stand at the bottom of the screen, where a toast shows.
     await detail(page)
       .locator('ion-content')
@@ -133,30 +139,21 @@ test.describe('product detail', () => {
     await button(page, 'Favorit').click();
     const toast = page.locator('ion-toast');
     await expect(toast).toHaveText('Product berhasil ditambahkan ke daftar whislist');
-    // The box once its entrance has ended: the same in two frames running.
-    const box = () =>
-      toast.evaluate((el) => {
-        const { top, bottom } = el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect();
-        return { top, bottom };
-      });
-    let shown = await box();
-    await expect
-      .poll(async () => {
-        const [last, now] = [shown, (shown = await box())];
-        return now.top === last.top && now.bottom === last.bottom;
-      })
-      .toBe(true);
+    const shown = await toastBox(toast);
     // On the screen, just above the upper of the two buttons.
     const upper = (await button(page, 'Hapus dari Favorit').boundingBox())!.y;
     expect(shown.top).toBeGreaterThan(0);
     expect(shown.bottom).toBeLessThanOrEqual(upper);
     expect(shown.bottom).toBeGreaterThan(upper - 16);
 
-    // A toast just before a modal stands above the modal too.
+    // A toast just before a modal stands above the modal, and leaves the detail's place for the
+    // checkout's: its bottom has no buttons, so the toast goes down and its rows stay reachable.
     await button(page, 'Hapus dari Favorit').click();
     const next = toast.filter({ hasText: 'Product berhasil dihapus dari daftar whislist' });
     await button(page, 'Tambahkan di keranjang belanja').click();
-    await expect(page.locator('ion-modal page-cart-form')).toBeVisible();
+    const checkout = page.locator('ion-modal page-cart-form');
+    await expect(checkout).toBeVisible();
+    await expect.poll(async () => (await toastBox(next)).bottom).toBeGreaterThan(844 - 16);
     const onTop = () =>
       next.evaluate((el) => {
         const { left, right, top, bottom } = el
@@ -164,7 +161,25 @@ test.describe('product detail', () => {
           .getBoundingClientRect();
         return el.contains(document.elementFromPoint((left + right) / 2, (top + bottom) / 2));
       });
-    await expect.poll(onTop).toBe(true);
+    expect(await onTop()).toBe(true);
+    const courier = checkout.locator('ion-item.courier');
+    const row = (await courier.boundingBox())!;
+    expect(row.y + row.height).toBeLessThanOrEqual((await toastBox(next)).top);
+    expect(await reachable(courier)).toBe(true);
+  });
+
+  test('the toast of a saved checkout goes down to the bottom of the cart, where nothing is', async ({
+    app,
+    page,
+  }) => {
+    await openAsMember(app, 103);
+    await button(page, 'Tambahkan di keranjang belanja').click();
+    await fillBuyer(page);
+    await chooseRegion(page);
+    await page.locator(FORM).getByRole('button', { name: 'Tambahkan ke keranjang belanja' }).click();
+    const toast = page.locator('ion-toast', { hasText: 'Berhasil menambahkan ke dalam keranjang belanja' });
+    await expect(page.locator('ion-nav#root-nav > page-cart .item')).toHaveCount(1);
+    await expect.poll(async () => (await toastBox(toast)).bottom).toBeGreaterThan(844 - 16);
   });
 
   for (const [what, id, refusal] of [

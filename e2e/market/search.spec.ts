@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { published } from '../../fake-backend/catalog/routes';
 import { PAGE_SIZE } from '../../fake-backend/kit';
 import { App, MEMBER, expect, test } from '../fixtures';
+import { expectWholePicture } from '../layout';
 
 const search = (page: Page) => page.locator('ion-nav#root-nav > page-search');
 const modal = (page: Page, name: string) => page.locator(`ion-modal page-${name}`).last();
@@ -67,6 +68,9 @@ test.describe('search box', () => {
     await typeSearch(app, ' dewi');
     await expect(stores(page)).toHaveText([/Batik Dewi/]);
     expect(sellers[0]).toEqual({ offset: 1, keyword: 'batik dewi', view: 'toko' });
+    // The store's picture shows whole across the card, not a band cut through its middle.
+    const card = (await stores(page).first().boundingBox())!;
+    await expectWholePicture(stores(page).first().locator('img'), card.width);
     // The store search emptied the product grid, which stays empty until its own next search.
     await segment(page, 'Product').click();
     await page.waitForTimeout(300);

@@ -81,9 +81,16 @@ test.describe("seller's product list", () => {
     page,
   }) => {
     const sent = app.requests('/seller/product/get');
+    const filter = page.locator('ion-modal page-seller-product-filter');
+    /** The filter's picker rows, each with the filter in force as its value. */
+    const shown = async (category: string, status: string) => {
+      await list(page).getByRole('button', { name: 'Filter' }).click();
+      await expect(filter.locator('.picker-row .label')).toHaveText(['Kategori', 'Status']);
+      await expect(filter.locator('.picker-row .value')).toHaveText([category, status]);
+    };
     await openList(app, page);
-    await list(page).getByRole('button', { name: 'Filter' }).click();
-    await page.locator('ion-modal page-seller-product-filter').getByText('Kategori').click();
+    await shown('', '');
+    await filter.getByText('Kategori').click();
     await pickCategory(page, ['Makanan & Minuman', 'Minuman', 'Kopi']);
     await expect(list(page).locator('.filter-row ion-item')).toContainText('Kategori : Kopi');
     await expect(rows(page).locator('.name')).toHaveText([
@@ -95,8 +102,8 @@ test.describe("seller's product list", () => {
       'Kopi Robusta Lampung 500 g',
       'Kopi Arabika Garut 250 g',
     ]);
-    await list(page).getByRole('button', { name: 'Filter' }).click();
-    await page.locator('ion-modal page-seller-product-filter').getByText('Status').click();
+    await shown('Kopi', '');
+    await filter.getByText('Status').click();
     await page.locator('ion-modal page-select-product-status').getByText('Publish').click();
     await expect(list(page).locator('.filter-row ion-item')).toContainText('Status : publish');
     await expect(rows(page)).toHaveCount(5);
@@ -110,6 +117,7 @@ test.describe("seller's product list", () => {
     await list(page).getByRole('button', { name: 'Clear' }).click();
     await expect(rows(page)).toHaveCount(10);
     expect(firstPages(sent).at(-1)).toEqual({ offset: 1, keyword: '' });
+    await shown('', '');
   });
 
   test('the search waits for the typing to stop', async ({ app, page }) => {

@@ -30,6 +30,13 @@ async function newRequest(app: App, page: Page, rows = 2) {
   await fillForm(app);
 }
 
+/** The detail of the listed request sent from `account`, opened by a tap on its row. */
+async function openDetail(app: App, page: Page, account: string) {
+  await openList(app, page);
+  await entry(page, account).click();
+  return page.locator(DETAIL);
+}
+
 async function actionSheet(app: App, account: string, title: string, choice: string) {
   await app.longPress(entry(app.page, account));
   const sheet = app.page.locator('ion-action-sheet');
@@ -153,14 +160,24 @@ test.describe('top-ups', () => {
     app,
     page,
   }) => {
-    await openList(app, page);
-    await entry(page, '5550001111').click();
-    const detail = page.locator(DETAIL);
+    const detail = await openDetail(app, page, '5550001111');
     await expect(detail.locator('ion-item', { hasText: 'Status' })).toContainText('success');
     await expect(detail.getByRole('button', { name: 'Upload Bukti' })).toHaveCount(0);
     await expect(detail.locator('.proof img')).toHaveAttribute('src', /siti-bca\.png$/);
     await detail.locator('.proof').click();
     await expect(page.locator('ion-modal.photo-viewer')).toBeVisible();
+  });
+
+  test('a pending request without a proof shows no empty card; the proof picked shows in its card', async ({
+    app,
+    page,
+  }) => {
+    const detail = await openDetail(app, page, '0987654321');
+    await expect(detail.getByRole('button', { name: 'Upload Bukti' })).toBeVisible();
+    await expect(detail.locator('.proof')).toHaveCount(0);
+    await app.pickFromGallery('Upload Bukti', PICTURES.photo);
+    await expect(app.alert('Bukti transfer berhasil diupload')).toBeVisible();
+    await expect(detail.locator('.proof img')).toHaveCount(1);
   });
 
   test('the detail page does not open without its record', async ({ app }) => {

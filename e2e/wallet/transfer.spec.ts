@@ -7,6 +7,8 @@ const PICKER = 'ion-modal page-cari-sahabat';
 
 const block = (page: Page, text: string) => page.locator(`${LIST} .entry`, { hasText: text });
 const receiverRow = (page: Page) => page.locator(`${FORM} ion-item.receiver`);
+/** The receiver the row shows under its label "Pilih Sahabat": the member ID picked, or nothing. */
+const receiver = (page: Page) => receiverRow(page).locator('.value');
 
 async function openForm(app: App, page: Page, rows = 2) {
   await app.openAs(MEMBER);
@@ -25,7 +27,7 @@ async function pickReceiver(page: Page, code: string) {
   await expect(rows).toHaveText(['ZLV0001', code]);
   await rows.nth(1).click();
   await expect(page.locator(PICKER)).toHaveCount(0);
-  await expect(receiverRow(page)).toHaveText(code);
+  await expect(receiver(page)).toHaveText(code);
 }
 
 async function save(app: App, password: string) {
@@ -114,13 +116,14 @@ test.describe('transfers', () => {
 
   test('closing the picker without a choice keeps the receiver', async ({ app, page }) => {
     await openForm(app, page);
-    await expect(receiverRow(page)).toHaveText('Pilih Sahabat');
+    await expect(receiverRow(page).locator('.label')).toHaveText('Pilih Sahabat');
+    await expect(receiver(page)).toHaveText('');
     await pickReceiver(page, 'ZLV1003');
     await receiverRow(page).click();
     await expect(page.locator(PICKER)).toBeVisible();
     await app.pressBack();
     await expect(page.locator(PICKER)).toHaveCount(0);
-    await expect(receiverRow(page)).toHaveText('ZLV1003');
+    await expect(receiver(page)).toHaveText('ZLV1003');
   });
 });
 

@@ -54,3 +54,9 @@ export interface SellerProductRequest extends PageRequest {
 /** What the filter modal closes with. */
 export type ProductFilterChoice =
   { categories_id?: number | string; name?: string } | { status: ProductStatus };
+
+/** The filters in force by name, as the filter modal shows them on its rows. */
+export interface ProductFilterShown {
+  category?: string;
+  status?: ProductStatus;
+}

@@ -14,13 +14,15 @@ import { ImageEntry } from '../../models/image-entry';
       </button>
     }
   `,
+  // The pictures reach the edges of the host, so a page sets them on its gutter.
   styles: `
     :host {
       display: grid;
-      grid-template-columns: repeat(4, 1fr);
+      grid-template-columns: repeat(4, minmax(0, 1fr));
+      gap: 4px;
     }
     .tile {
-      padding: 2px;
+      padding: 0;
       border: 0;
       background: none;
     }

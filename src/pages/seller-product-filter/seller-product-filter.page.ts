@@ -1,8 +1,11 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { ProductCategory, ProductStatus } from '../../models/seller-product';
+import { ProductCategory, ProductFilterShown, ProductStatus } from '../../models/seller-product';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 
-/** Chooses one filter of the seller's list; a picker closed without a choice keeps it open. */
+/**
+ * Chooses one filter of the seller's list; a picker closed without a choice keeps it open. Its rows
+ * show the filters in force.
+ */
 @Component({
   selector: 'page-seller-product-filter',
   templateUrl: 'seller-product-filter.page.html',
@@ -11,6 +14,7 @@ import { NavigationProvider } from '../../providers/navigation/navigation';
 export class SellerProductFilterPage {
   private readonly nav = inject(NavigationProvider);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  navParams: ProductFilterShown = {};
 
   async selectCategory(): Promise<void> {
     const category = await this.nav.openModal<ProductCategory>('select-category');

@@ -1,5 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ProductFilterChoice, SellerProduct, SellerProductRequest } from '../../models/seller-product';
+import {
+  ProductFilterChoice,
+  ProductFilterShown,
+  SellerProduct,
+  SellerProductRequest,
+} from '../../models/seller-product';
 import { ActionSheetProvider } from '../../providers/action-sheet/action-sheet';
 import { MessageProvider } from '../../providers/message/message';
 import { MoneySaveProvider, rowDeleted } from '../../providers/money-save/money-save';
@@ -48,6 +53,8 @@ export class SellerProductListPage implements OnInit {
   protected readonly priceText = priceText;
 
   data: SellerProductRequest = { offset: 1, keyword: '' };
+  /** The request holds the category's id alone; the filter's rows show its name. */
+  private shown: ProductFilterShown = {};
   readonly list = inject(PagedListProvider).create<SellerProduct>({
     fetch: (offset) => {
       this.data.offset = offset;
@@ -68,9 +75,13 @@ export class SellerProductListPage implements OnInit {
   }
 
   async filter(): Promise<void> {
-    const choice = await this.nav.openModal<ProductFilterChoice>('seller-product-filter');
+    const choice = await this.nav.openModal<ProductFilterChoice>('seller-product-filter', this.shown);
     if (!choice) return;
     applyFilter(this.data, choice);
+    this.shown = {
+      ...this.shown,
+      ...('status' in choice ? { status: choice.status } : { category: choice.name }),
+    };
     await this.loadData();
   }
 
@@ -78,6 +89,7 @@ export class SellerProductListPage implements OnInit {
     delete this.data.categories_id;
     delete this.data.status;
     delete this.data.filter;
+    this.shown = {};
     return this.loadData();
   }
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { OverlayGate } from '../../shared/overlay-gate';
 import { ConstantProvider } from '../constant/constant';
-import { toastLift } from './toast-place';
+import { followLift } from './toast-place';
 
 interface Shown {
   element?: HTMLIonLoadingElement;
@@ -98,11 +98,15 @@ export class MessageProvider {
     if (close) this.loading.hide();
   }
 
-  /** A toast stands above the page's bottom button, so it never hides the control it answers. */
+  /**
+   * A toast stands above the buttons at the bottom of the screen it shows over, so it never hides
+   * the control it answers, and follows the screen while it shows: a modal opened or a page pushed
+   * after it takes it to that screen's buttons, or down to the bottom.
+   */
   presentToast(message: string): void {
-    const lift = toastLift();
     void this.toastCtrl.create({ message, duration: this.time, position: this.position }).then((toast) => {
-      if (lift) toast.style.setProperty('--toast-lift', `${lift}px`);
+      const stop = followLift((lift) => toast.style.setProperty('--toast-lift', `${lift}px`));
+      void toast.onWillDismiss().then(stop);
       return toast.present();
     });
   }

@@ -25,10 +25,10 @@ export function controlBeneath<T extends Extent>(controls: readonly T[], height:
 }
 
 /**
- * How far a toast about to show at the bottom is to be raised to stand clear of the page's buttons:
+ * How far a toast at the bottom is to be raised to stand clear of the buttons on the screen now:
  * the framework's buttons on top where they stand (not those of a page beneath a modal), "Please
  * Wait" and other toasts aside, since a toast often follows a request whose overlay is still fading
- * out. Measured now: the page may swap the tapped button for another before the toast is drawn.
+ * out.
  */
 export function toastLift(doc: Document = document): number {
   const height = doc.defaultView?.innerHeight ?? 0;
@@ -43,4 +43,58 @@ export function toastLift(doc: Document = document): number {
   });
   const beneath = controlBeneath(buttons, height);
   return beneath ? height - beneath.top : 0;
+}
+
+/** What moves the buttons of a screen without a change in the page's own markup. */
+const SCREEN_CHANGES = ['ionModalDidPresent', 'ionModalDidDismiss', 'ionNavDidChange'] as const;
+
+/**
+ * Hands `place` the lift of a toast now and again whenever the screen under it changes while it
+ * shows (a modal opening over the page, a page pushed or popped, the page redrawn, scrolled or
+ * resized), so a toast asked for on one screen never keeps the place of another's buttons: it
+ * follows the controls on the screen it stands over, and sits at the bottom where none is there.
+ * Each change is measured once, in the next frame. Returns the stop, for when the toast leaves.
+ */
+export function followLift(place: (lift: number) => void, doc: Document = document): () => void {
+  const view = doc.defaultView ?? window;
+  let lift = 0;
+  let frame = 0;
+  const scrollers = new Set<Element>();
+  function changed(): void {
+    frame ||= view.requestAnimationFrame(measure);
+  }
+  function measure(): void {
+    frame = 0;
+    // A content scrolled under the toast brings its buttons along; its scroll stays in its shadow.
+    for (const content of doc.querySelectorAll('ion-content')) {
+      const scroller = content.shadowRoot?.querySelector('.inner-scroll');
+      if (scroller && !scrollers.has(scroller)) {
+        scrollers.add(scroller);
+        scroller.addEventListener('scroll', changed, { passive: true });
+      }
+    }
+    const now = toastLift(doc);
+    if (now === lift) return;
+    lift = now;
+    place(now);
+  }
+  // Classes mark pages shown and hidden and overlays coming up; styles change at every animation
+  // frame of a transition, whose end the framework's events tell.
+  const observer = new MutationObserver(changed);
+  observer.observe(doc.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
+  for (const name of SCREEN_CHANGES) doc.addEventListener(name, changed);
+  view.addEventListener('resize', changed);
+  measure();
+  return () => {
+    observer.disconnect();
+    for (const name of SCREEN_CHANGES) doc.removeEventListener(name, changed);
+    view.removeEventListener('resize', changed);
+    for (const scroller of scrollers) scroller.removeEventListener('scroll', changed);
+    view.cancelAnimationFrame(frame);
+  };
 }
