@@ -120,11 +120,8 @@ export class OverlayGate {
       if (event.type === 'mousedown' || event.type === 'click') event.preventDefault();
       if (event.type === 'click') this.swallowing = this.second = false;
     };
-    // A press the browser took for a scroll ends in no click, and is no tap to pair with.
-    const cancel = () => {
-      this.swallowing = this.second = false;
-      this.lastPress = undefined;
-    };
+    // A press the browser took for a scroll ends in no click, nor in a lift to pair the next with.
+    const cancel = () => (this.swallowing = this.second = false);
     const view = this.document.defaultView;
     // Taps come by the dozen and change nothing on screen by themselves.
     inject(NgZone).runOutsideAngular(() => {
