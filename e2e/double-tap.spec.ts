@@ -220,14 +220,15 @@ interface UnderFinger extends Control {
   unchanged?(app: App): () => Promise<void>;
 }
 
-const ALERT_GAPS = [50, 250];
+/** Two touches in quick succession, and at an unhurried double tap's pace. */
+const GAPS = [50, 250];
 
 const UNDER_FINGER: UnderFinger[] = [
   {
     name: '"Pilih Token" of the token form',
     open: (app) => pushed(app, MEMBER, 'order-token'),
     control: button('page-order-token', 'Pilih Token'),
-    gaps: [50, 250],
+    gaps: GAPS,
     up: (page) => page.locator('ion-modal page-select-token ion-item').first(),
     unchanged: (app) => async () =>
       expect(app.shown('order-token').locator('.operator ion-note')).toHaveCount(0),
@@ -236,7 +237,7 @@ const UNDER_FINGER: UnderFinger[] = [
     name: '"Asal" of the flight search',
     open: (app) => pushed(app, undefined, 'order-pesawat'),
     control: (page) => page.locator('page-order-pesawat ion-card.origin'),
-    gaps: [50, 250, 500],
+    gaps: [...GAPS, 500],
     up: (page) => page.locator('ion-modal page-select-air-port .list-row').first(),
     unchanged: (app) => async () =>
       expect(app.shown('order-pesawat').locator('.origin .code')).toHaveText('Pilih'),
@@ -250,7 +251,7 @@ const UNDER_FINGER: UnderFinger[] = [
       await app.noOverlay();
     },
     control: button('page-search', 'Urutkan'),
-    gaps: [50, 250],
+    gaps: GAPS,
     up: (page) => page.locator('ion-modal page-product-sort .row').first(),
     unchanged: (app) => {
       const searches = app.requests('/product/get');
@@ -261,7 +262,7 @@ const UNDER_FINGER: UnderFinger[] = [
     name: 'the likes line of a post in the feed',
     open: (app) => openFeed(app, SITI),
     control: (page) => card(page, RAHMAT_POST).locator('.like-message'),
-    gaps: [50, 250],
+    gaps: GAPS,
     up: (page) => page.locator('ion-modal page-timeline-like .liker').first(),
     unchanged: (app) => async () => expect(app.page.locator('page-profile-user')).toHaveCount(0),
   },
@@ -269,21 +270,21 @@ const UNDER_FINGER: UnderFinger[] = [
     name: '"Login" without an e-mail address',
     open: (app) => pushed(app, undefined, 'login'),
     control: button('page-login', 'Login'),
-    gaps: ALERT_GAPS,
+    gaps: GAPS,
     up: (page) => page.locator('ion-alert').filter({ hasText: 'Email is required' }),
   },
   {
     name: '"Reset Kata Sandi" without an e-mail address',
     open: (app) => pushed(app, undefined, 'forgot'),
     control: button('page-forgot', 'Reset Kata Sandi'),
-    gaps: ALERT_GAPS,
+    gaps: GAPS,
     up: (page) => page.locator('ion-alert').filter({ hasText: 'Email is required' }),
   },
   {
     name: 'the courier row of the checkout before a province is chosen',
     open: checkout,
     control: (page) => page.locator(`${CHECKOUT} ion-item.courier`),
-    gaps: ALERT_GAPS,
+    gaps: GAPS,
     up: (page) => page.locator('ion-alert').filter({ hasText: 'Silahkan pilih provinsi' }),
   },
 ];
