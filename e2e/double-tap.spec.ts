@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { App, MEMBER, SELLER, expect, test } from './fixtures';
+import { App, MEMBER, PICTURES, SELLER, expect, test } from './fixtures';
+import { RAHMAT_POST, SITI, card, openFeed } from './feed/feed';
 import { FORM as CHECKOUT, openCheckout } from './market/buying';
 
 const DATE_SHEET = 'ion-modal.date-picker-sheet';
@@ -200,4 +201,130 @@ test('"Camera" of the picture sheet tapped twice opens one camera screen', async
   await expect(screens).toHaveCount(1);
   await page.waitForTimeout(400);
   await expect(screens).toHaveCount(1);
+});
+
+/** The middle of a control, where a finger lands, once it has come to rest (a modal slides in). */
+async function middle(control: Locator): Promise<{ x: number; y: number }> {
+  await control.click({ trial: true });
+  const box = await control.boundingBox();
+  if (!box) throw new Error('nothing to touch');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A control whose overlay comes up under the finger, where the second touch would act on it. */
+interface UnderFinger extends Control {
+  gaps: number[];
+  /** What the first touch brought up, still on the screen after the second. */
+  up(page: Page): Locator;
+  /** Starts watching before the touches; the check it returns runs after them. */
+  unchanged?(app: App): () => Promise<void>;
+}
+
+/** Two touches in quick succession, and at an unhurried double tap's pace. */
+const GAPS = [50, 250];
+
+const UNDER_FINGER: UnderFinger[] = [
+  {
+    name: '"Pilih Token" of the token form',
+    open: (app) => pushed(app, MEMBER, 'order-token'),
+    control: button('page-order-token', 'Pilih Token'),
+    gaps: GAPS,
+    up: (page) => page.locator('ion-modal page-select-token ion-item').first(),
+    unchanged: (app) => async () =>
+      expect(app.shown('order-token').locator('.operator ion-note')).toHaveCount(0),
+  },
+  {
+    name: '"Asal" of the flight search',
+    open: (app) => pushed(app, undefined, 'order-pesawat'),
+    control: (page) => page.locator('page-order-pesawat ion-card.origin'),
+    gaps: [...GAPS, 500],
+    up: (page) => page.locator('ion-modal page-select-air-port .list-row').first(),
+    unchanged: (app) => async () =>
+      expect(app.shown('order-pesawat').locator('.origin .code')).toHaveText('Pilih'),
+  },
+  {
+    name: '"Urutkan" of the search results',
+    open: async (app) => {
+      await pushed(app, undefined, 'search');
+      await app.typeInto(app.shown('search').locator('ion-searchbar input'), 'kop');
+      await expect(app.shown('search').locator('app-product-card')).toHaveCount(5);
+      await app.noOverlay();
+    },
+    control: button('page-search', 'Urutkan'),
+    gaps: GAPS,
+    up: (page) => page.locator('ion-modal page-product-sort .row').first(),
+    unchanged: (app) => {
+      const searches = app.requests('/product/get');
+      return async () => expect(searches.filter((body) => 'sort_by' in body)).toEqual([]);
+    },
+  },
+  {
+    name: 'the likes line of a post in the feed',
+    open: (app) => openFeed(app, SITI),
+    control: (page) => card(page, RAHMAT_POST).locator('.like-message'),
+    gaps: GAPS,
+    up: (page) => page.locator('ion-modal page-timeline-like .liker').first(),
+    unchanged: (app) => async () => expect(app.page.locator('page-profile-user')).toHaveCount(0),
+  },
+  {
+    name: '"Login" without an e-mail address',
+    open: (app) => pushed(app, undefined, 'login'),
+    control: button('page-login', 'Login'),
+    gaps: GAPS,
+    up: (page) => page.locator('ion-alert').filter({ hasText: 'Email is required' }),
+  },
+  {
+    name: '"Reset Kata Sandi" without an e-mail address',
+    open: (app) => pushed(app, undefined, 'forgot'),
+    control: button('page-forgot', 'Reset Kata Sandi'),
+    gaps: GAPS,
+    up: (page) => page.locator('ion-alert').filter({ hasText: 'Email is required' }),
+  },
+  {
+    name: 'the courier row of the checkout before a province is chosen',
+    open: checkout,
+    control: (page) => page.locator(`${CHECKOUT} ion-item.courier`),
+    gaps: GAPS,
+    up: (page) => page.locator('ion-alert').filter({ hasText: 'Silahkan pilih provinsi' }),
+  },
+];
+
+test.describe('the second touch of a double tap reaches nothing on the overlay the first opened', () => {
+  for (const { name, open, control, gaps, up, unchanged } of UNDER_FINGER) {
+    for (const gap of gaps) {
+      test(`${name}, two touches ${gap} ms apart: it stays up and nothing is chosen`, async ({
+        app,
+        page,
+      }) => {
+        await open(app);
+        const check = unchanged?.(app);
+        await app.doubleTouch(await middle(control(page)), gap);
+        await expect(up(page)).toBeVisible();
+        // A second touch that acted closes it right away.
+        await page.waitForTimeout(500);
+        await expect(up(page)).toBeVisible();
+        await check?.();
+      });
+    }
+  }
+});
+
+test('a first tap while the gallery sheet fades after a pick acts: "Cari Sahabat" opens the member picker', async ({
+  app,
+  page,
+}) => {
+  await pushed(app, undefined, 'register');
+  const select = button('page-register', 'Select KTP')(page);
+  await select.scrollIntoViewIfNeeded();
+  const search = await middle(button('page-register', 'Cari Sahabat')(page));
+  await select.click();
+  const gallery = await middle(page.locator(SHEET).getByRole('button', { name: 'Gallery' }));
+  const chooser = page.waitForEvent('filechooser');
+  await page.touchscreen.tap(gallery.x, gallery.y);
+  await (await chooser).setFiles(PICTURES.ktp);
+  // At once, as a member goes on with the form: the sheet is still on its way out.
+  await page.touchscreen.tap(search.x, search.y);
+  await expect(page.locator(SHEET)).toHaveCount(0);
+  await expect(app.modal('cari-sahabat')).toBeVisible();
+  await expect(app.shown('register').getByRole('button', { name: 'Change KTP' })).toBeVisible();
 });

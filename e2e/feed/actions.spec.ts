@@ -1,7 +1,6 @@
 import { expect, test } from '../fixtures';
-import { FEED, SITI, card, chooseInMenu, menuLabels, openFeed } from './feed';
+import { FEED, SITI, card, chooseInMenu, menuLabels, openFeed, RAHMAT_POST as OWN } from './feed';
 
-const OWN = 'Alhamdulillah, panen cabai di kebun belakang rumah tahun ini melimpah.';
 const OTHERS = 'bengkel motor yang bagus di daerah Cibubur?';
 
 test.describe('a post’s menu', () => {

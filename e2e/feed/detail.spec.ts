@@ -10,9 +10,9 @@ import {
   menuLabels,
   openEmojiPicker,
   openFeed,
+  RAHMAT_POST as OWN,
 } from './feed';
 
-const OWN = 'Alhamdulillah, panen cabai di kebun belakang rumah tahun ini melimpah.';
 const SITIS = 'Selamat pagi sahabat Zelvani!';
 const FORM = 'ion-modal page-timeline-comment-form';
 

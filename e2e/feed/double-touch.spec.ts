@@ -1,9 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { App, expect, test } from '../fixtures';
-import { DETAIL, RAHMAT, SITI, card, openFeed, overPageControl } from './feed';
-
-/** Rahmat's post, whose picture lies under the menu of its action button. */
-const OWN = 'Alhamdulillah, panen cabai di kebun belakang rumah tahun ini melimpah.';
+import { DETAIL, RAHMAT, SITI, card, openFeed, overPageControl, RAHMAT_POST as OWN } from './feed';
 
 interface Question {
   question: string;

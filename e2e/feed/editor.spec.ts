@@ -1,8 +1,16 @@
 import { Page, Route } from '@playwright/test';
 import { App, PICTURES, expect, test } from '../fixtures';
-import { EDITOR, FEED, card, chooseInMenu, expectFullWidthPreview, openEmojiPicker, openFeed } from './feed';
+import {
+  EDITOR,
+  FEED,
+  card,
+  chooseInMenu,
+  expectFullWidthPreview,
+  openEmojiPicker,
+  openFeed,
+  RAHMAT_POST as OWN,
+} from './feed';
 
-const OWN = 'Alhamdulillah, panen cabai di kebun belakang rumah tahun ini melimpah.';
 const RENDANG = 'https://resepmasakan.contoh.id/rendang-padang';
 const PREVIEWS = '**/opengraph/api/1.1/site/**';
 

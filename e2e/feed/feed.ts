@@ -5,6 +5,9 @@ export const FEED = 'page-timeline';
 export const DETAIL = 'page-timeline-detail';
 export const EDITOR = 'ion-modal page-timeline-form';
 
+/** Rahmat's newest post, which sixteen members like, with a picture under its action button's menu. */
+export const RAHMAT_POST = 'Alhamdulillah, panen cabai di kebun belakang rumah tahun ini melimpah.';
+
 /** Rahmat (member 1) writes the newest post; Siti (member 2) is another member. */
 export const RAHMAT = { ...SELLER, id: 1, firstname: 'Rahmat', lastname: 'Hidayat' };
 export const SITI = {

@@ -1,5 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { Dismissal, GatedOverlay, OverlayGate, firstTapOnly } from './overlay-gate';
+import {
+  DOUBLE_TAP,
+  Dismissal,
+  GatedOverlay,
+  OverlayGate,
+  Press,
+  firstTapOnly,
+  secondTouch,
+} from './overlay-gate';
 
 type FakeOverlay = HTMLElement &
   GatedOverlay & {
@@ -73,13 +81,50 @@ async function firstUp(tag?: string, lingers?: boolean) {
 /** Every event of a press, from the finger's landing to its click, in a browser's order. */
 const PRESS = ['pointerdown', 'touchstart', 'pointerup', 'touchend', 'mousedown', 'mouseup', 'click'];
 
-/** The events of `steps` that reach `target` when dispatched on it. */
-function reaching(target: Element, steps = PRESS): string[] {
+/** Where the finger lands, unless told otherwise. */
+const SPOT = { x: 120, y: 300 };
+/** How long a finger rests on the screen in a tap. */
+const REST = 40;
+/** The time of the test's finger, in ms. */
+let clock = 0;
+
+interface Touch {
+  /** Where the finger lands. */
+  at?: { x: number; y: number };
+  /** A mouse's press instead of a finger's. */
+  mouse?: boolean;
+  /** How long after the last press lifted it lands: by default long enough to be a first tap. */
+  after?: number;
+  steps?: string[];
+}
+
+/**
+ * Presses a finger on `target` (the events of `steps`, a browser's order, the lift `REST` ms after
+ * the landing), and tells which of them reached it.
+ */
+function reaching(
+  target: Element,
+  { at = SPOT, mouse = false, after = 2000, steps = PRESS }: Touch = {},
+): string[] {
   const reached: string[] = [];
   const seen = (event: Event) => reached.push(event.type);
-  for (const type of steps) target.addEventListener(type, seen);
-  for (const type of steps) target.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
-  for (const type of steps) target.removeEventListener(type, seen);
+  const landed = clock + after;
+  for (const type of steps) {
+    const lifted = !['pointerdown', 'touchstart'].includes(type);
+    const init = {
+      bubbles: true,
+      cancelable: true,
+      clientX: at.x,
+      clientY: at.y,
+      pointerType: mouse ? 'mouse' : 'touch',
+    };
+    const event = type.startsWith('pointer') ? new PointerEvent(type, init) : new MouseEvent(type, init);
+    Object.defineProperty(event, 'timeStamp', { value: lifted ? landed + REST : landed });
+    target.addEventListener(type, seen);
+    target.dispatchEvent(event);
+    target.removeEventListener(type, seen);
+  }
+  if (steps.includes('pointerup')) clock = landed + REST;
   return reached;
 }
 
@@ -139,50 +184,154 @@ describe('one overlay per tap', () => {
   });
 });
 
+describe('which presses are second touches of a double tap', () => {
+  const lifted: Press = { x: 100, y: 200, start: 1000, end: 1040 };
+  const at = (start: number, x = 100, y = 200): Press => ({ x, y, start });
+  it.each<[string, boolean, Press | undefined, Press]>([
+    ['at the spot, 50 ms after the lift', true, lifted, at(1090)],
+    ['a finger’s width off, 250 ms after', true, lifted, at(1290, 125, 224)],
+    ['at the spot, as late as a double tap goes', true, lifted, at(1040 + DOUBLE_TAP.gap)],
+    ['soon after the lift of a long first press', true, { ...lifted, end: 1900 }, at(2100)],
+    ['at the spot, later than a double tap', false, lifted, at(1041 + DOUBLE_TAP.gap)],
+    ['soon, but two fingers’ width away', false, lifted, at(1090, 100, 270)],
+    ['while the last finger is still down (or scrolled)', false, at(1000), at(1020)],
+    ['with no press before', false, undefined, at(1090)],
+  ])('a press %s is one: %s', (_name, second, last, next) => {
+    expect(secondTouch(last, next)).toBe(second);
+  });
+});
+
+describe('the second touch of a double tap', () => {
+  /** A control of the page whose first touch brings up `tag`, up under the finger. */
+  async function openedByTouch(tag: string) {
+    const { gate, control } = setup();
+    const first = overlay(tag);
+    reaching(control);
+    const opening = gate.open(async () => first);
+    await settled();
+    first.finishPresent();
+    await opening;
+    return { control, button: first.querySelector('button')! };
+  }
+
+  it.each<[string, string[], Touch]>([
+    ['at once, where the first landed', [], { after: 50 }],
+    ['250 ms later, a little off', [], { after: 250, at: { x: SPOT.x + 20, y: SPOT.y + 20 } }],
+    ['after the double tap is over', PRESS, { after: DOUBLE_TAP.gap + 100 }],
+    ['at once, far from the first', PRESS, { after: 50, at: { x: SPOT.x, y: SPOT.y + 80 } }],
+    ['at once, of a mouse, which clicks where it is aimed', PRESS, { after: 50, mouse: true }],
+  ])('a press %s, on the overlay the first brought up, gets: %j', async (_name, reached, touch) => {
+    const { button } = await openedByTouch('ion-modal');
+    expect(reaching(button, touch)).toEqual(reached);
+  });
+
+  it.each(['ion-alert', 'ion-action-sheet', 'ion-loading', 'ion-popover'])(
+    'reaches nothing on a new %s either',
+    async (tag) => {
+      const { button } = await openedByTouch(tag);
+      expect(reaching(button, { after: 250 })).toEqual([]);
+    },
+  );
+
+  it('on an overlay that was up before the first touch, acts (its buttons take the first tap only)', async () => {
+    const { first } = await firstUp('ion-modal');
+    const button = first.querySelector('button')!;
+    expect(reaching(button)).toEqual(PRESS);
+    expect(reaching(button, { after: 50 })).toEqual(PRESS);
+  });
+
+  it('on the page where nothing came up, acts: a quantity’s "+" tapped twice counts twice', () => {
+    const { control } = setup();
+    expect(reaching(control)).toEqual(PRESS);
+    expect(reaching(control, { after: 50 })).toEqual(PRESS);
+  });
+
+  it('reaches nothing once its click lands on an overlay that came up after the finger did', async () => {
+    const { gate, control } = setup();
+    reaching(control);
+    expect(reaching(control, { after: 50, steps: PRESS.slice(0, 4) })).toEqual(PRESS.slice(0, 4));
+    const first = overlay('ion-modal');
+    void gate.open(async () => first);
+    await settled();
+    expect(reaching(first.querySelector('button')!, { after: 0, steps: PRESS.slice(4) })).toEqual([]);
+  });
+
+  it('a quick run of touches counts from its first: the third reaches nothing either', async () => {
+    const { button } = await openedByTouch('ion-modal');
+    expect(reaching(button, { after: 200 })).toEqual([]);
+    expect(reaching(button, { after: 200 })).toEqual([]);
+    expect(reaching(button, { after: DOUBLE_TAP.gap + 100 })).toEqual(PRESS);
+  });
+
+  it('a scroll of the new overlay pairs with no tap: the tap right after it acts', async () => {
+    const { button } = await openedByTouch('ion-modal');
+    expect(reaching(button, { after: 50, steps: ['pointerdown', 'pointercancel'] })).toEqual([
+      'pointercancel',
+    ]);
+    expect(reaching(button, { after: 100 })).toEqual(PRESS);
+  });
+});
+
 describe('a press beneath an overlay that closes', () => {
+  /** A menu's option touched, the menu closing, lingering on the screen until `gone()`. */
+  async function optionTouched(tag: string) {
+    const up = await firstUp(tag, true);
+    reaching(up.first.querySelector('button')!);
+    up.first.startClosing();
+    await settled();
+    return up;
+  }
+
   it.each([
     ['popover', 'ion-popover', []],
     ['action sheet', 'ion-action-sheet', []],
     ['question', 'ion-alert', PRESS],
     ['modal page', 'ion-modal', PRESS],
-  ])('while a %s closes, a press on the page gets: %j', async (_kind, tag, reached) => {
-    const { first, control } = await firstUp(tag, true);
-    first.startClosing();
-    await settled();
-    expect(reaching(control)).toEqual(reached);
+  ])('while a %s closes, the second touch on the page gets: %j', async (_kind, tag, reached) => {
+    const { first, control } = await optionTouched(tag);
+    expect(reaching(control, { after: 50 })).toEqual(reached);
     first.gone();
     await settled();
-    expect(reaching(control)).toEqual(PRESS);
+    expect(reaching(control, { after: 50 })).toEqual(PRESS);
   });
 
-  it('a press begun under a closing menu reaches nothing up to its click, though the menu goes meanwhile', async () => {
-    const { gate, first, control } = await firstUp('ion-popover', true);
-    first.startClosing({ data: 'lapor' });
-    await settled();
-    // The option's next step comes up over the leaving menu and takes taps at once.
+  it.each<[string, Touch]>([
+    ['away from the option', { after: 50, at: { x: SPOT.x, y: SPOT.y - 200 } }],
+    ['after the double tap is over', { after: DOUBLE_TAP.gap + 100 }],
+  ])('while a menu closes, a first tap on the page %s acts', async (_name, touch) => {
+    const { control } = await optionTouched('ion-action-sheet');
+    expect(reaching(control, touch)).toEqual(PRESS);
+  });
+
+  it('a second touch begun under a closing menu reaches nothing up to its click, though the menu goes meanwhile', async () => {
+    const { gate, first, control } = await optionTouched('ion-popover');
+    // The option's next step comes up over the leaving menu.
     const question = overlay('ion-alert');
     const asking = gate.open(async () => question);
     await settled();
     question.finishPresent();
     expect((await asking)?.overlay).toBe(question);
-    expect(reaching(question.querySelector('button')!)).toEqual(PRESS);
 
-    expect(reaching(control, ['pointerdown', 'touchstart'])).toEqual([]);
+    expect(reaching(control, { after: 50, steps: ['pointerdown', 'touchstart'] })).toEqual([]);
     first.gone();
     await settled();
-    expect(reaching(control, ['pointerup', 'touchend', 'mousedown', 'mouseup', 'click'])).toEqual([]);
+    expect(
+      reaching(control, { after: 0, steps: ['pointerup', 'touchend', 'mousedown', 'mouseup', 'click'] }),
+    ).toEqual([]);
+    // It takes the member's next tap at once.
+    expect(reaching(question.querySelector('button')!)).toEqual(PRESS);
     expect(reaching(control)).toEqual(PRESS);
   });
 
   it('a press the browser took for a scroll holds back nothing after it', async () => {
-    const { first, control } = await firstUp('ion-action-sheet', true);
-    first.startClosing();
-    await settled();
-    expect(reaching(control, ['pointerdown', 'pointercancel'])).toEqual(['pointercancel']);
+    const { first, control } = await optionTouched('ion-action-sheet');
+    expect(reaching(control, { after: 50, steps: ['pointerdown', 'pointercancel'] })).toEqual([
+      'pointercancel',
+    ]);
     first.gone();
     await settled();
     // A click from the keyboard has no press before it.
-    expect(reaching(control, ['click'])).toEqual(['click']);
+    expect(reaching(control, { steps: ['click'] })).toEqual(['click']);
   });
 });
 

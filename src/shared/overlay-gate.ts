@@ -27,6 +27,37 @@ const PRESS = ['pointerdown', 'touchstart', 'mousedown', 'pointerup', 'touchend'
 /** Overlays whose options hand over to a next step (a question, a page): popovers and action sheets. */
 const MENUS = ['ION-POPOVER', 'ION-ACTION-SHEET'];
 
+/** Everything that comes up over the page, gated or not (a select's options, "Please Wait"). */
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
+
+/** Where a press landed (CSS px) and when it started and ended (ms); no `end` while the finger is down. */
+export interface Press {
+  x: number;
+  y: number;
+  start: number;
+  end?: number;
+}
+
+/**
+ * How near the last press (CSS px, a finger's width) and how soon after its lift (ms) the second
+ * touch of a double tap lands: members' double taps come up to half a second apart, and a little
+ * more when the phone is busy bringing up what the first touch opened.
+ */
+export const DOUBLE_TAP = { distance: 35, gap: 600 };
+
+/**
+ * `next` is the second touch of a double tap after `last`: it lands within a finger's width of it
+ * and starts soon after the finger lifted. The gap counts from the lift, as a phone's double tap
+ * does, so a first touch on which the finger rested a little longer still pairs with the next.
+ */
+export function secondTouch(last: Press | undefined, next: Press): boolean {
+  if (last?.end === undefined) return false;
+  const gap = next.start - last.end;
+  return (
+    gap >= 0 && gap <= DOUBLE_TAP.gap && Math.hypot(next.x - last.x, next.y - last.y) <= DOUBLE_TAP.distance
+  );
+}
+
 function isMenu(overlay: GatedOverlay): overlay is GatedOverlay & Element {
   return overlay instanceof Element && MENUS.includes(overlay.tagName);
 }
@@ -46,10 +77,12 @@ function beneath(top: Node, tap: Node): boolean {
  * question of a chain) come up as usual. Messages that follow a request ("Please Wait", the
  * reply's alert, the retry alert) do not pass here: they show whatever is up.
  *
- * A menu lets taps through to what lies under it while it closes, and the second touch of a
- * double tap on its option lands there (on a picture, a name) and would open that instead of the
- * option's next step: a press that starts beneath a closing menu reaches nothing, up to its click.
- * A question or a page that closes hands back to the page, whose next tap counts at once.
+ * The second touch of a double tap (`secondTouch`) reaches nothing, from its landing up to its
+ * click, where it would act on what the first touch brought about: on an overlay that came up
+ * since the first touch landed (a picker's row, a check's backdrop, which would choose or close at
+ * once), or beneath a closing menu, which lets taps through to what lies under it (a picture, a
+ * name) and would open that instead of the option's next step. Every other press acts at once: a
+ * first tap while a sheet fades, a tap beneath a question or a page that closes.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayGate {
@@ -60,7 +93,13 @@ export class OverlayGate {
   /** Menus that have started to close and are still on the screen. */
   private readonly leaving = new Set<Element>();
   private lastTap?: Node;
-  /** The press under way started beneath a closing menu. */
+  /** The last press, swallowed or not: a quick run of touches at one spot is one tap. */
+  private lastPress?: Press;
+  /** Overlays there when the first touch of the press under way landed. */
+  private before = new Set<Element>();
+  /** The press under way is the second touch of a double tap. */
+  private second = false;
+  /** The press under way reaches nothing, up to its click. */
   private swallowing = false;
 
   constructor() {
@@ -70,22 +109,36 @@ export class OverlayGate {
     // Ahead of everything else (the window's capture comes first), and taps that reach nothing
     // are no taps: they are not recorded either.
     const hold = (event: Event) => {
-      if (event.type === 'pointerdown') this.swallowing = this.underLeaving(event.target);
+      if (event.type === 'pointerdown') this.pressed(event as PointerEvent);
+      if (event.type === 'pointerup' && this.lastPress) this.lastPress.end = event.timeStamp;
+      // Checked at each step: the browser finds the target of a touch's click anew, and an overlay
+      // may have come under the finger since it landed.
+      if (this.second && !this.swallowing) this.swallowing = this.onNewOverlay(event.target);
       if (!this.swallowing) return;
       event.stopPropagation();
       // Keeps the focus, and a link's or a label's own action, from the control under the finger.
       if (event.type === 'mousedown' || event.type === 'click') event.preventDefault();
-      if (event.type === 'click') this.swallowing = false;
+      if (event.type === 'click') this.swallowing = this.second = false;
     };
+    // A press the browser took for a scroll ends in no click, nor in a lift to pair the next with.
+    const cancel = () => (this.swallowing = this.second = false);
     const view = this.document.defaultView;
     // Taps come by the dozen and change nothing on screen by themselves.
     inject(NgZone).runOutsideAngular(() => {
       for (const type of PRESS) view?.addEventListener(type, hold, true);
-      // A press the browser took for a scroll ends in no click.
-      view?.addEventListener('pointercancel', () => (this.swallowing = false), true);
+      view?.addEventListener('pointercancel', cancel, true);
       this.document.addEventListener('pointerdown', record, true);
       this.document.addEventListener('click', record, true);
     });
+  }
+
+  private pressed(event: PointerEvent): void {
+    const press: Press = { x: event.clientX, y: event.clientY, start: event.timeStamp };
+    // A mouse clicks where it is aimed; only a finger lands again by accident where it just was.
+    this.second = event.pointerType !== 'mouse' && secondTouch(this.lastPress, press);
+    this.lastPress = press;
+    if (!this.second) this.before = new Set(this.document.querySelectorAll(OVERLAYS));
+    this.swallowing = this.second && this.underLeaving(event.target);
   }
 
   /**
@@ -117,6 +170,11 @@ export class OverlayGate {
     const at = this.shown.indexOf(overlay);
     if (at >= 0) this.shown.splice(at, 1);
     if (isMenu(overlay)) this.leaving.add(overlay);
+  }
+
+  private onNewOverlay(target: EventTarget | null): boolean {
+    const overlay = target instanceof Element ? target.closest(OVERLAYS) : null;
+    return !!overlay && !this.before.has(overlay);
   }
 
   private underLeaving(target: EventTarget | null): boolean {
