@@ -1,4 +1,4 @@
-import { OrderRecord, PpobListEntry, isCourierOrder, isUnpaid } from './order';
+import { OrderRecord, PpobListEntry, isCourierOrder, isUnpaid, orderLists } from './order';
 
 describe('order kinds', () => {
   it.each<[string, OrderRecord, boolean]>([
@@ -22,5 +22,20 @@ describe('order kinds', () => {
     ['', false],
   ])('a digital order of status %j is unpaid: %s', (status, unpaid) => {
     expect(isUnpaid({ status })).toBe(unpaid);
+  });
+});
+
+describe('order list replies', () => {
+  it('reads a reply that lacks lists or holds no list as empty lists', () => {
+    expect(orderLists({ pending: [{ id: 1 }], paid: 'none' })).toEqual({
+      pending: [{ id: 1 }],
+      paid: [],
+      process: [],
+      completed: [],
+      reject: [],
+      pulsa: [],
+      token: [],
+    });
+    expect(orderLists(null).pending).toEqual([]);
   });
 });

@@ -51,6 +51,9 @@ export interface OrderRecord extends Envelope<never> {
   scan_barcode?: string;
 }
 
+/** An order record as a detail page holds it: its parts always there, empty before a load. */
+export type OrderOnScreen = OrderRecord & Required<Pick<OrderRecord, 'product' | 'seller' | 'detail'>>;
+
 /** A cash order carries no courier service; the buyer's page tells the kinds apart by that alone. */
 export function isCourierOrder(order: OrderRecord): boolean {
   const courier = order.detail?.courier;

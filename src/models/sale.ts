@@ -1,5 +1,5 @@
 import { PageRequest } from './envelope';
-import { OrderRecord, OrderSummary, OrderTab, isCourierOrder } from './order';
+import { OrderOnScreen, OrderRecord, OrderSummary, OrderTab, isCourierOrder } from './order';
 
 /** The seller's sales reply: one list of order summaries per status, for one page. */
 export type SalesLists = Record<OrderTab, OrderSummary[]>;
@@ -9,8 +9,8 @@ export interface SalesRequest extends PageRequest {
   view: OrderTab;
 }
 
-/** The order record as the seller's detail holds it: its parts always there, empty before a load. */
-export type SaleRecord = OrderRecord & Required<Pick<OrderRecord, 'product' | 'seller' | 'detail'>>;
+/** The order record as the seller's detail holds it. */
+export type SaleRecord = OrderOnScreen;
 
 /** The waybill form. */
 export interface WaybillForm {

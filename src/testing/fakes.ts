@@ -6,7 +6,7 @@ import { isRefusal } from '../models/envelope';
 import { Settings } from '../models/settings';
 import { SETTINGS } from '../providers/constant/constant';
 import { LocalStoreProvider, WriteQueue } from '../providers/local-store/local-store';
-import { Attempt, RequestProvider } from '../providers/request/request';
+import { Attempt, FramedOptions, RequestProvider } from '../providers/request/request';
 
 export const TEST_SETTINGS: Settings = {
   status: 'local',
@@ -149,17 +149,21 @@ export interface RetryOffer {
 }
 
 /**
- * The request road on fakes: no overlay, a refusal taken as told, a rejection handed back by
+ * The request road on fakes: no shared overlay, a refusal taken as told, a rejection handed back by
  * `attempt` and turned into a retry alert by `framed`; every retry alert is kept in `offers`.
  */
 export function fakeRequest() {
   const offers: RetryOffer[] = [];
-  const attempt = async <T>(call: () => Promise<T>): Promise<Attempt<T>> => {
+  const attempt = async <T>(call: () => Promise<T>, options: FramedOptions = {}): Promise<Attempt<T>> => {
+    // A page's own overlay comes and goes as on the real road; the shared one is not modelled.
+    options.loading?.show();
     try {
       const reply = await call();
       return isRefusal(reply) ? { refused: true } : { reply };
     } catch (failed) {
       return { failed };
+    } finally {
+      options.loading?.hide();
     }
   };
   const request = {

@@ -5,7 +5,8 @@ import { OrderSummary, orderLists } from '../../models/order';
 import { CartProvider } from '../../providers/cart/cart';
 import { EventsProvider } from '../../providers/events/events';
 import { LoginRequiredProvider } from '../../providers/login-required/login-required';
-import { FOUND_DONE, MoneySaveProvider, sameText } from '../../providers/money-save/money-save';
+import { FOUND_DONE, newRecordCheck, sameText } from '../../providers/write-guard/checks';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { ServiceProvider } from '../../providers/service/service';
@@ -25,7 +26,7 @@ export class CartPage {
   private readonly events = inject(EventsProvider);
   private readonly loginRequired = inject(LoginRequiredProvider);
   /** An order pays: while one is out, or once one is accepted, no other "Beli" sends. */
-  private readonly ordering = inject(MoneySaveProvider).create();
+  private readonly ordering = inject(WriteGuardProvider).create();
   protected readonly isCash = isCash;
   datas: CartItem[] = [];
 
@@ -54,12 +55,20 @@ export class CartPage {
   }
 
   /** An order whose reply was lost is looked for among the member's unpaid orders before it is sent again. */
-  async checkOut(item: CartItem): Promise<void> {
-    if (!(await this.ordering.ready()) || !(await this.loginRequired.check())) return;
-    await this.ordering.send(
-      () => this.service.saveOrder({ cart: [item] }),
-      () => this.checkOut(item),
-      {
+  checkOut(item: CartItem): Promise<void> {
+    return this.ordering.run({
+      ready: () => this.loginRequired.check(),
+      send: () => this.service.saveOrder({ cart: [item] }),
+      check: newRecordCheck({
+        page: (offset) =>
+          this.service.loadOrder({ offset, keyword: '', view: 'pending', view_product: 'product' }),
+        pick: (reply) => orderLists(reply).pending,
+        matches: (order: OrderSummary) =>
+          sameText(order.details?.[0]?.product_data?.name, item.name) &&
+          sameText(order.details?.[0]?.qty, item.order_qty),
+        reply: (): Envelope => ({ msg: FOUND_DONE }),
+      }),
+      ends: {
         done: async () => {
           this.events.publish('update:notification');
           const at = this.datas.indexOf(item);
@@ -67,21 +76,11 @@ export class CartPage {
           await this.cart.write(this.datas);
         },
         notice: (reply) => reply.msg,
-        result: () => undefined,
-        leave: async () => {
+        then: async () => {
           await this.nav.popToRoot();
           await this.nav.push('order-list');
         },
       },
-      this.ordering.made<OrderSummary, Envelope>({
-        page: (offset) =>
-          this.service.loadOrder({ offset, keyword: '', view: 'pending', view_product: 'product' }),
-        pick: (reply) => orderLists(reply).pending,
-        matches: (order) =>
-          sameText(order.details?.[0]?.product_data?.name, item.name) &&
-          sameText(order.details?.[0]?.qty, item.order_qty),
-        made: () => ({ msg: FOUND_DONE }),
-      }),
-    );
+    });
   }
 }

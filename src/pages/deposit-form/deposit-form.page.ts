@@ -3,7 +3,8 @@ import { Envelope, listOf } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
 import { BankRecord, TopUpRecord } from '../../models/top-up';
 import { ConstantProvider } from '../../providers/constant/constant';
-import { MoneySaveProvider, sameText } from '../../providers/money-save/money-save';
+import { newRecordCheck, sameText } from '../../providers/write-guard/checks';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
@@ -17,7 +18,7 @@ export class DepositFormPage implements OnInit {
   private readonly service = inject(ServiceProvider);
   private readonly request = inject(RequestProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly saving = inject(MoneySaveProvider).create();
+  private readonly writes = inject(WriteGuardProvider).create();
   /** The picture a request without a proof carries. */
   private readonly placeholder = inject(ConstantProvider).getPlaceholderImage();
 
@@ -59,29 +60,26 @@ export class DepositFormPage implements OnInit {
    * A new request whose reply was lost is looked for among the member's top-ups before it is saved
    * again; an edit of a stored one may go again as it is.
    */
-  async save(): Promise<void> {
-    if (!(await this.saving.ready())) return;
+  save(): Promise<void> {
     const sent = this.data;
-    const recheck =
-      sent.id === undefined
-        ? this.saving.made({
-            page: (offset) => this.service.loadDeposit({ offset, keyword: '' }),
-            matches: (row: TopUpRecord) =>
-              sameText(row.credit, sent.credit) &&
-              sameText(row.norek_asal, sent.norek_asal) &&
-              sameText(row.nama_pengirim, sent.nama_pengirim),
-            made: (row): Envelope<TopUpRecord> => ({ data: row }),
-          })
-        : undefined;
-    await this.saving.send(
-      () => this.service.saveDeposit(sent),
-      () => this.save(),
-      {
+    return this.writes.run({
+      send: () => this.service.saveDeposit(sent),
+      check:
+        sent.id === undefined
+          ? newRecordCheck({
+              page: (offset) => this.service.loadDeposit({ offset, keyword: '' }),
+              matches: (row: TopUpRecord) =>
+                sameText(row.credit, sent.credit) &&
+                sameText(row.norek_asal, sent.norek_asal) &&
+                sameText(row.nama_pengirim, sent.nama_pengirim),
+              reply: (row): Envelope<TopUpRecord> => ({ data: row }),
+            })
+          : undefined,
+      ends: {
         notice: () => 'Silahkan lanjutkan ke proses selanjutnya',
-        result: (reply): Saved<TopUpRecord> => ({ save: true, data: reply.data }),
+        close: (reply): Saved<TopUpRecord> => ({ save: true, data: reply.data }),
       },
-      recheck,
-    );
+    });
   }
 
   close(): void {

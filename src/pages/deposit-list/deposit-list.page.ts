@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
+import { Envelope } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
 import { TopUpRecord } from '../../models/top-up';
 import { ActionSheetProvider, SheetChoice } from '../../providers/action-sheet/action-sheet';
 import { MessageProvider } from '../../providers/message/message';
-import { MoneySaveProvider, rowDeleted } from '../../providers/money-save/money-save';
+import { deletedRowCheck } from '../../providers/write-guard/checks';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
@@ -23,7 +25,7 @@ export class DepositListPage {
   private readonly nav = inject(NavigationProvider);
   private readonly sheet = inject(ActionSheetProvider);
   private readonly prompt = inject(PromptProvider);
-  private readonly saving = inject(MoneySaveProvider).create({ repeats: true });
+  private readonly writes = inject(WriteGuardProvider).create({ repeats: true });
   protected readonly list = inject(PagedListProvider).create<TopUpRecord>({
     fetch: (offset) => this.service.loadDeposit({ offset, keyword: '' }),
   });
@@ -63,24 +65,22 @@ export class DepositListPage {
     else if (action === 'delete') await this.confirmDelete(record);
   }
 
-  async confirmDelete(record: TopUpRecord): Promise<void> {
-    if (!(await this.saving.ready())) return;
-    if (await this.prompt.confirm({ message: 'Apakah kamu yakin ingin menghapus data ini?' }, 'Ya', 'Tidak'))
-      await this.delete(record);
+  /** After a failure the list is loaded again: a top-up found gone was deleted, one still there is deleted again. */
+  confirmDelete(record: TopUpRecord): Promise<void> {
+    return this.writes.run({
+      ask: () =>
+        this.prompt.confirm({ message: 'Apakah kamu yakin ingin menghapus data ini?' }, 'Ya', 'Tidak'),
+      send: () => this.delete(record),
+      retry: 'send',
+      check: deletedRowCheck(this.list, record.id),
+      ends: {
+        done: (reply) => this.message.presentAlert('', reply.msg),
+        then: () => this.list.remove((item) => item.id === record.id),
+      },
+    });
   }
 
-  /** After a failure the list is loaded again: a top-up found gone was deleted, one still there is deleted again. */
-  async delete(record: TopUpRecord): Promise<void> {
-    await this.saving.send(
-      () => this.service.deleteDeposit(record),
-      () => this.delete(record),
-      {
-        result: () => undefined,
-        done: (reply) => this.message.presentAlert('', reply.msg),
-        // By id: the list may have been reloaded or grown since the long press.
-        leave: async () => (this.list.items = this.list.items.filter((item) => item.id !== record.id)),
-      },
-      rowDeleted(this.list, record.id),
-    );
+  delete(record: TopUpRecord): Promise<Envelope> {
+    return this.service.deleteDeposit(record);
   }
 }

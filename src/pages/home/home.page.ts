@@ -1,8 +1,9 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import {
   QuickPurchaseForm,
+  QuickPurchaseProvider,
   freshQuickPurchase,
-} from '../../components/quick-purchase/quick-purchase.component';
+} from '../../components/quick-purchase/quick-purchase';
 import { SlidesComponent, SlidesOptions } from '../../components/slides/slides.component';
 import { BannerRecord } from '../../models/banner';
 import { PageRequest } from '../../models/envelope';
@@ -42,6 +43,8 @@ export class HomePage {
   banner: BannerRecord[] = [];
   running_text = '';
   data: HomeForm = { offset: 1, ...freshQuickPurchase() };
+  /** The quick purchase card's purchases, on this page's form object. */
+  protected readonly quick = inject(QuickPurchaseProvider).create(this.data, this.loading);
   firstCome = true;
   private shown = false;
   protected readonly feed = inject(PagedListProvider).create<ProductRecord>({

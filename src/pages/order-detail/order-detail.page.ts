@@ -1,20 +1,11 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
 import { hasOrderId } from '../../components/ppob-order-page/ppob-order-page';
-import { Envelope, isRecord, isRefusal } from '../../models/envelope';
-import { OrderRecord, hasWaybill, isCourierOrder } from '../../models/order';
+import { Envelope } from '../../models/envelope';
+import { OrderOnScreen, OrderRecord, hasWaybill, isCourierOrder } from '../../models/order';
 import { BarcodeScannerLayer } from '../../native/barcode-scanner';
-import { EventsProvider } from '../../providers/events/events';
-import { MessageProvider } from '../../providers/message/message';
-import {
-  Accepted,
-  FOUND_DONE,
-  MoneySaveProvider,
-  byStatus,
-  reloaded,
-} from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
+import { OrderViewProvider, StatusMove } from '../../providers/order-view/order-view';
 import { PromptProvider } from '../../providers/prompt/prompt';
-import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 
 type BuyerAction = 'pembayaran' | 'cancelOrder' | 'terimaBarang' | 'scan';
@@ -49,57 +40,31 @@ export function buyerActions(order: OrderRecord): BuyerAction[] {
 export class OrderDetailPage implements OnInit {
   static readonly canEnter = hasOrderId;
   private readonly service = inject(ServiceProvider);
-  private readonly request = inject(RequestProvider);
-  private readonly message = inject(MessageProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly events = inject(EventsProvider);
   private readonly scanner = inject(BarcodeScannerLayer);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  /** Payment, receipt and cancel: once the server has accepted one, nothing goes out again. */
-  private readonly action = inject(MoneySaveProvider).create();
-  private scanning = false;
+  private readonly order = inject(OrderViewProvider).create(
+    inject(ElementRef).nativeElement,
+    inject(DestroyRef),
+  );
   navParams: { id?: number | string } = {};
-  data: OrderRecord = {};
-  /** The status first loaded: an order that has moved on since then leaves the list's tab. */
-  private opened?: string;
   protected readonly buyerActions = buyerActions;
 
+  get data(): OrderOnScreen {
+    return this.order.data;
+  }
+
   ngOnInit(): void {
-    this.data = { id: this.navParams.id, seller: {}, detail: {}, product: {} };
-    this.events.subscribe(
-      'transaksi:completed',
-      ({ id }) => {
-        if (String(id) === String(this.data.id)) void this.loadData();
-      },
-      this.destroyRef,
-    );
-    void this.loadData();
+    void this.order.open(this.navParams.id);
   }
 
   /** Resolves with the order loaded, undefined when the load failed or was refused. */
-  async loadData(retry: () => unknown = () => this.loadData()): Promise<OrderRecord | undefined> {
-    const current = this.data;
-    const reply = await this.request.framed(() => this.service.getOrder(current), retry, {
-      keepRefusal: true,
-    });
-    if (!isRecord(reply)) return undefined;
-    if (isRefusal(reply)) {
-      this.message.presentAlert('', reply.msg);
-      await this.close();
-      return undefined;
-    }
-    // Every action is addressed by the record itself; one that came back without its id keeps ours.
-    this.data = { ...reply, id: reply.id ?? current.id };
-    this.opened ??= this.data.status;
-    return this.data;
+  loadData(): Promise<OrderOnScreen | undefined> {
+    return this.order.load();
   }
 
-  /** An order that has moved on while it was open (a payment found done) has the list reload. */
-  close(result?: unknown): Promise<void> {
-    const moved = this.data.status !== this.opened;
-    return this.nav.dismiss(this.host, result ?? (moved ? { save: true } : undefined));
+  close(): Promise<void> {
+    return this.order.close();
   }
 
   /** The root page: a modal detail closes first, since the root stack lies beneath it. */
@@ -107,96 +72,70 @@ export class OrderDetailPage implements OnInit {
     return this.nav.home();
   }
 
-  async pembayaran(): Promise<void> {
-    const text = { message: 'Saldo akan terpotong otomatis. pastikan anda mempunyai cukup saldo' };
-    if ((await this.action.ready()) && (await this.prompt.confirm(text, 'Ok', 'Cancel')))
-      await this.cekSaldo();
-  }
-
   /** "Coba lagi" loads the order first and pays only while it is still unpaid. */
-  cekSaldo(): Promise<void> {
-    return this.send(
-      'pembayaran',
-      () => this.service.payOrder(this.data),
-      () => this.cekSaldo(),
-    );
+  pembayaran(): Promise<void> {
+    const text = { message: 'Saldo akan terpotong otomatis. pastikan anda mempunyai cukup saldo' };
+    return this.move('pembayaran', {
+      ask: () => this.prompt.confirm(text, 'Ok', 'Cancel'),
+      send: (order) => this.cekSaldo(order),
+    });
   }
 
-  async terimaBarang(): Promise<void> {
-    const text = { message: 'Apakah anda yakin?' };
-    if ((await this.action.ready()) && (await this.prompt.confirm(text, 'Ok', 'cancel')))
-      await this.terimaBarangOrder();
+  /** The payment itself; the backend checks the balance. */
+  cekSaldo(order: OrderRecord): Promise<Envelope> {
+    return this.service.payOrder(order);
   }
 
-  terimaBarangOrder(): Promise<void> {
-    return this.send(
-      'terimaBarang',
-      () => this.service.terimaBarangOrder(this.data),
-      () => this.terimaBarangOrder(),
-    );
+  terimaBarang(): Promise<void> {
+    return this.move('terimaBarang', {
+      ask: () => this.prompt.confirm({ message: 'Apakah anda yakin?' }, 'Ok', 'cancel'),
+      send: (order) => this.terimaBarangOrder(order),
+    });
   }
 
-  async cancelOrder(): Promise<void> {
+  terimaBarangOrder(order: OrderRecord): Promise<Envelope> {
+    return this.service.terimaBarangOrder(order);
+  }
+
+  cancelOrder(): Promise<void> {
     const text = { message: 'Apakah Anda yakin ingin membatalkan transaksi Anda?' };
-    if ((await this.action.ready()) && (await this.prompt.confirm(text, 'Yes', 'Close')))
-      await this.cancelOrderData();
+    return this.move('cancelOrder', {
+      ask: () => this.prompt.confirm(text, 'Yes', 'Close'),
+      send: (order) => this.cancelOrderData(order),
+      notice: () => 'Order anda berhasil di batalkan',
+      then: () => this.order.close({ save: true }),
+    });
   }
 
-  cancelOrderData(): Promise<void> {
-    return this.send(
-      'cancelOrder',
-      () => this.service.cancelOrder(this.data),
-      () => this.cancelOrderData(),
-      { notice: () => 'Order anda berhasil di batalkan', result: () => ({ save: true }) },
-    );
+  cancelOrderData(order: OrderRecord): Promise<Envelope> {
+    return this.service.cancelOrder(order);
+  }
+
+  /** No notice: an accepted scan closes the page at once. "Coba lagi" starts the scanner again. */
+  scan(): Promise<void> {
+    return this.move('scan', {
+      ask: async () => (await this.scanner.scan().catch(() => undefined))?.text || undefined,
+      send: (order, text) => this.service.scanOrder({ ...order, scan_barcode: text }),
+      retry: 'ask',
+      notice: undefined,
+    });
   }
 
   /**
-   * The server's `msg` as the notice, and its reply as the result, unless the action says otherwise.
-   * A failure is followed by the order loaded again: an action found done ends as its reply would
-   * have, and one still open is what "Coba lagi" sends again.
+   * The server's `msg` as the notice, then the page closes with the reply, unless the action says
+   * otherwise. "Coba lagi" sends again without asking, but for the scan.
    */
-  private send(
+  private move<A>(
     action: BuyerAction,
-    call: () => Promise<Envelope>,
-    retry: () => unknown,
-    accepted: Pick<Accepted<Envelope>, 'notice' | 'result'> = {
-      notice: (reply) => reply.msg,
-      result: (reply) => reply,
-    },
+    move: Pick<StatusMove<A>, 'ask' | 'send'> & Partial<Pick<StatusMove<A>, 'retry' | 'notice' | 'then'>>,
   ): Promise<void> {
-    const recheck = reloaded(
-      (again) => this.loadData(again),
-      (order: OrderRecord) =>
-        byStatus(order.status, DONE_WHEN[action], buyerActions(order).includes(action), { msg: FOUND_DONE }),
-    );
-    return this.action.send(
-      call,
-      retry,
-      {
-        ...accepted,
-        done: () => this.events.publish('update:notification'),
-        leave: (result) => this.close(result),
-      },
-      recheck,
-    );
-  }
-
-  async scan(): Promise<void> {
-    if (this.scanning || !(await this.action.ready())) return;
-    this.scanning = true;
-    try {
-      const outcome = await this.scanner.scan().catch(() => undefined);
-      if (!outcome?.text) return;
-      this.data = { ...this.data, scan_barcode: outcome.text };
-      await this.send(
-        'scan',
-        () => this.service.scanOrder(this.data),
-        () => this.scan(),
-        { result: (reply) => reply },
-      );
-    } finally {
-      this.scanning = false;
-    }
+    return this.order.move({
+      retry: 'send',
+      notice: (reply) => reply.msg,
+      then: (reply) => this.order.close(reply),
+      ...move,
+      doneWhen: DONE_WHEN[action],
+      offered: (order) => buyerActions(order).includes(action),
+    });
   }
 }

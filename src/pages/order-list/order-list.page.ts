@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Envelope } from '../../models/envelope';
 import {
-  ORDER_TABS,
   OrderListRequest,
   OrderLists,
   OrderSummary,
@@ -14,24 +13,19 @@ import {
 import { ActionSheetProvider } from '../../providers/action-sheet/action-sheet';
 import { EventsProvider } from '../../providers/events/events';
 import { MessageProvider } from '../../providers/message/message';
-import {
-  FOUND_DELETED,
-  Finding,
-  MoneySaveProvider,
-  Recheck,
-  reloaded,
-} from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { ServiceProvider } from '../../providers/service/service';
+import { FOUND_DELETED, Judged, recordCheck } from '../../providers/write-guard/checks';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 
 type Kind = OrderListRequest['view_product'];
 type Tab = OrderListRequest['view'];
 type TabButton = OrderTabButton<Tab>;
 
-/** Every list of the reply is paged: the marketplace tabs and the digital orders alike. */
-const PAGED_LISTS = [...ORDER_TABS, 'pulsa', 'token'] as const;
+/** The same digital order, its id as number or text. */
+const sameId = (a: PpobListEntry, b: PpobListEntry) => String(a.id) === String(b.id);
 
 const KINDS: { name: string; value: Kind }[] = [
   { name: 'Product', value: 'product' },
@@ -52,21 +46,6 @@ const TABS: Record<Kind, TabButton[]> = {
   ],
 };
 
-/**
- * A page counts as a page when one of its lists holds an entry: a page of digital orders alone is
- * appended too, and the next scroll asks for the page after it.
- */
-export function hasOrders(lists: OrderLists): boolean {
-  return PAGED_LISTS.some((key) => lists[key].length > 0);
-}
-
-/** Every list of every page loaded, appended in page order. */
-export function mergePages(pages: readonly OrderLists[]): OrderLists {
-  const merged = orderLists(undefined);
-  for (const page of pages) for (const key of PAGED_LISTS) (merged[key] as unknown[]).push(...page[key]);
-  return merged;
-}
-
 @Component({
   selector: 'page-order-list',
   templateUrl: 'order-list.page.html',
@@ -83,17 +62,13 @@ export class OrderListPage {
   protected readonly kinds = KINDS;
   protected readonly unpaid = isUnpaid;
   /** One digital payment or delete at a time: a tap while one is out sends nothing. */
-  private readonly saving = inject(MoneySaveProvider).create({ repeats: true });
+  private readonly writes = inject(WriteGuardProvider).create({ repeats: true });
   data: OrderListRequest = { offset: 1, keyword: '', view: 'pending', view_product: 'product' };
   options: { view: TabButton[] } = { view: [] };
-  private merged = { pages: [] as readonly OrderLists[], lists: orderLists(undefined) };
-  /** Each loaded page's lists, pages appended by the list's end; one offset serves every tab. */
-  protected readonly pages = inject(PagedListProvider).create<OrderLists>({
+  /** Every list of the reply is paged with one offset: the marketplace tabs and the digital orders alike. */
+  protected readonly pages = inject(PagedListProvider).createLists<OrderLists>({
     fetch: (offset) => this.service.loadOrder({ ...this.data, offset }),
-    pick: (reply) => {
-      const lists = orderLists(reply);
-      return hasOrders(lists) ? [lists] : [];
-    },
+    lists: orderLists,
   });
 
   constructor() {
@@ -118,11 +93,8 @@ export class OrderListPage {
     this.data.view = view;
   }
 
-  /** Every list as shown; merged again only when a page came in. */
   get datas(): OrderLists {
-    if (this.merged.pages !== this.pages.items)
-      this.merged = { pages: this.pages.items, lists: mergePages(this.pages.items) };
-    return this.merged.lists;
+    return this.pages.lists;
   }
 
   /** The marketplace list of the selected tab (empty while a digital tab is shown). */
@@ -140,7 +112,7 @@ export class OrderListPage {
     if (result !== undefined) await this.loadData();
   }
 
-  async showAction(entry: PpobListEntry, index: number, type: PpobListKind): Promise<void> {
+  async showAction(entry: PpobListEntry, type: PpobListKind): Promise<void> {
     if (isUnpaid(entry)) {
       const action = await this.sheet.choose(
         'Action',
@@ -151,7 +123,7 @@ export class OrderListPage {
         'Tutup',
       );
       if (action === 'pay') await this.pembayaranPulsa(entry, type);
-      else if (action === 'delete') await this.confirmDelete(entry, index, type);
+      else if (action === 'delete') await this.confirmDelete(entry, type);
       return;
     }
     const view = await this.sheet.choose('Action', [{ text: 'Lihat Detail', value: true }], 'Tutup');
@@ -159,78 +131,52 @@ export class OrderListPage {
       await this.nav.push(type === 'token' ? 'view-token-detail' : 'view-pulsa-detail', { id: entry.id });
   }
 
-  /** "Coba lagi" starts again with the question, once the lists loaded again show the order still unpaid. */
-  async pembayaranPulsa(entry: PpobListEntry, type: PpobListKind): Promise<void> {
+  /**
+   * "Coba lagi" starts again with the question, once the lists loaded again show the order still
+   * unpaid; one found paid counts as paid.
+   */
+  pembayaranPulsa(entry: PpobListEntry, type: PpobListKind): Promise<void> {
     const question = { message: `Apakah anda ingin melakukan pembayaran untuk order ${entry.order_id} ?` };
-    if (!(await this.saving.ready()) || !(await this.prompt.confirm(question, 'Ya', 'No'))) return;
-    await this.saving.send(
-      () => this.service.bayarPulsa(entry),
-      () => this.pembayaranPulsa(entry, type),
-      {
-        result: () => undefined,
+    return this.writes.run({
+      ask: () => this.prompt.confirm(question, 'Ya', 'No'),
+      send: () => this.service.bayarPulsa(entry),
+      check: this.entryCheck(entry, type, {
+        done: (found) => found !== null && !isUnpaid(found),
+        open: (found) => found !== null && isUnpaid(found),
+      }),
+      ends: {
         done: () => {
           this.message.presentToast('Pembayaran berhasil');
           entry.status = 1;
         },
       },
-      this.recheck(entry, type, (found) => {
-        if (!found) return 'stop';
-        return isUnpaid(found) ? 'again' : { done: {} };
-      }),
-    );
+    });
   }
 
-  async confirmDelete(entry: PpobListEntry, index: number, type: PpobListKind): Promise<void> {
-    if (!(await this.saving.ready())) return;
-    const question = { message: 'Apakah anda yakin ingin menghapus data ini?' };
-    if (await this.prompt.confirm(question, 'Ya, Hapus', 'Tidak'))
-      await this.deletePpobOrder(entry, index, type);
-  }
-
-  deletePpobOrder(entry: PpobListEntry, index: number, type: PpobListKind): Promise<void> {
-    return this.saving.send(
-      () => this.service.deletePpobOrder(entry.id ?? ''),
-      () => this.deletePpobOrder(entry, index, type),
-      {
-        result: () => undefined,
+  /** After a failure the lists are loaded again: an order found gone was deleted. */
+  confirmDelete(entry: PpobListEntry, type: PpobListKind): Promise<void> {
+    return this.writes.run({
+      ask: () =>
+        this.prompt.confirm({ message: 'Apakah anda yakin ingin menghapus data ini?' }, 'Ya, Hapus', 'Tidak'),
+      send: () => this.deletePpobOrder(entry),
+      retry: 'send',
+      check: this.entryCheck(entry, type, { done: (found) => found === null, notice: FOUND_DELETED }),
+      ends: {
         done: (reply) => {
           this.events.publish('update:notification');
           this.message.presentAlert('', reply.msg);
-          this.dropEntry(entry, index, type);
+          this.pages.remove(type, (row) => sameId(row, entry));
         },
       },
-      this.recheck(entry, type, (found) => (found ? 'again' : { done: { msg: FOUND_DELETED } })),
-    );
+    });
   }
 
-  /**
-   * The check of a write on a digital order whose reply was lost: the lists loaded again, paging on
-   * until the order shows (null when none holds it), then judged.
-   */
-  private recheck(
-    entry: PpobListEntry,
-    type: PpobListKind,
-    judge: (found: PpobListEntry | null) => Finding<Envelope>,
-  ): Recheck<Envelope> {
-    const same = (other: PpobListEntry) => String(other.id) === String(entry.id);
-    return reloaded(
-      (again) => this.pages.locate((page) => page[type].some(same), again),
-      (page) => judge(page?.[type].find(same) ?? null),
-    );
+  deletePpobOrder(entry: PpobListEntry): Promise<Envelope> {
+    return this.service.deletePpobOrder(entry.id ?? '');
   }
 
-  /**
-   * The entry itself: a refresh may have moved it since the sheet was opened. It is taken out of
-   * the page that brought it, so the lists merged again without it stay so.
-   */
-  private dropEntry(entry: PpobListEntry, index: number, type: PpobListKind): void {
-    const shown = this.datas[type];
-    const at = shown[index] === entry ? index : shown.indexOf(entry);
-    if (at < 0) return;
-    shown.splice(at, 1);
-    for (const page of this.pages.items) {
-      const inPage = page[type].indexOf(entry);
-      if (inPage >= 0) page[type].splice(inPage, 1);
-    }
+  /** A write on a digital order: the lists read again until the order shows (null when none holds it). */
+  private entryCheck(entry: PpobListEntry, type: PpobListKind, judged: Judged<PpobListEntry | null>) {
+    return recordCheck((again) => this.pages.locate(type, (row) => sameId(row, entry), again), judged);
   }
 }

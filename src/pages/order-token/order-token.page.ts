@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NominalChoice, TokenForm } from '../../models/ppob';
-import { NavigationProvider } from '../../providers/navigation/navigation';
+import { TokenForm } from '../../models/ppob';
 import { PpobPurchaseProvider } from '../../providers/ppob-purchase/ppob-purchase';
-import { ServiceProvider } from '../../providers/service/service';
 
 /** A prepaid electricity token for a customer number, paid from the member's points. */
 @Component({
@@ -11,28 +9,18 @@ import { ServiceProvider } from '../../providers/service/service';
   standalone: false,
 })
 export class OrderTokenPage {
-  private readonly nav = inject(NavigationProvider);
-  private readonly service = inject(ServiceProvider);
-  private readonly purchase = inject(PpobPurchaseProvider).create();
   protected data: TokenForm = {};
+  private readonly purchase = inject(PpobPurchaseProvider).token(this.data);
 
-  async selectToken(): Promise<void> {
-    const choice = await this.nav.openModal<NominalChoice>('select-token');
-    if (choice) this.data.nominal_token = choice.data;
+  typedCustomer(customer: string): void {
+    this.purchase.typed(customer);
+  }
+
+  selectToken(): Promise<void> {
+    return this.purchase.selectToken();
   }
 
   beliToken(): Promise<void> {
-    return this.purchase.buy({
-      invalid: () => (this.data.token_pln ? undefined : 'No Pelanggan is required'),
-      confirmMessage: () => `Apakah anda yakin ingin membeli token ${this.data.token_pln} ?`,
-      send: () => this.service.beliToken(this.data),
-      buys: () => ({ customer: this.data.token_pln, product: this.data.nominal_token }),
-      cleared: () => {
-        this.data.token_pln = '';
-        delete this.data.nominal_token;
-      },
-      detailPage: 'view-token-detail',
-      retry: () => this.beliToken(),
-    });
+    return this.purchase.buy();
   }
 }

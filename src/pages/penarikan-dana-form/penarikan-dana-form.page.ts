@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Envelope, listOf } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
 import { MasterBankRecord, RedemptionRecord, RedemptionRequest } from '../../models/redemption';
-import { FOUND_DONE, MoneySaveProvider, sameAmount, sameText } from '../../providers/money-save/money-save';
+import { FOUND_DONE, newRecordCheck, sameAmount, sameText } from '../../providers/write-guard/checks';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
@@ -17,7 +18,7 @@ export class PenarikanDanaFormPage implements OnInit {
   private readonly service = inject(ServiceProvider);
   private readonly request = inject(RequestProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly saving = inject(MoneySaveProvider).create();
+  private readonly writes = inject(WriteGuardProvider).create();
   /** Switching the source hides the other source's controls but keeps their values, which are sent too. */
   protected data: RedemptionRequest = {};
   protected banks: MasterBankRecord[] = [];
@@ -35,27 +36,21 @@ export class PenarikanDanaFormPage implements OnInit {
   }
 
   /** A request whose reply was lost is looked for among the member's redemptions before it is saved again. */
-  async save(): Promise<void> {
-    if (!(await this.saving.ready())) return;
+  save(): Promise<void> {
     const sent = this.data;
-    await this.saving.send(
-      () => this.service.savePenarikanDana(sent),
-      () => this.save(),
-      {
-        notice: (reply) => reply.msg,
-        subtitle: true,
-        result: (): Saved => ({ save: true }),
-      },
-      this.saving.made({
+    return this.writes.run({
+      send: () => this.service.savePenarikanDana(sent),
+      check: newRecordCheck({
         page: (offset) => this.service.loadPenarikanDana({ offset, keyword: '' }),
         matches: (row: RedemptionRecord) =>
           row.status === 'draft' &&
           sameText(row.type_withdraw, sent.source) &&
           sameText(row.norek_tujuan, sent.nomor_rekening) &&
           sameAmount(row.totalFormat, sent.jumlah_point),
-        made: (): Envelope => ({ msg: FOUND_DONE }),
+        reply: (): Envelope => ({ msg: FOUND_DONE }),
       }),
-    );
+      ends: { notice: (reply) => reply.msg, subtitle: true, close: (): Saved => ({ save: true }) },
+    });
   }
 
   close(): void {

@@ -1,13 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { Envelope } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
-import { RedemptionRecord } from '../../models/redemption';
 import { CodeConfirmation } from '../../models/transfer';
-import { confirmed, draftConfirmed } from '../../providers/money-save/code-confirmation';
-import { MoneySaveProvider } from '../../providers/money-save/money-save';
+import { RedemptionRecord } from '../../models/redemption';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { ServiceProvider } from '../../providers/service/service';
+import { draftCodeWrite } from '../../providers/write-guard/draft-code';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 
 @Component({
   selector: 'page-penarikan-dana-list',
@@ -19,7 +20,7 @@ export class PenarikanDanaListPage implements OnInit {
   private readonly service = inject(ServiceProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly prompt = inject(PromptProvider);
-  private readonly saving = inject(MoneySaveProvider).create({ repeats: true });
+  private readonly writes = inject(WriteGuardProvider).create({ repeats: true });
   protected readonly list = inject(PagedListProvider).create<RedemptionRecord>({
     fetch: (offset) => this.service.loadPenarikanDana({ offset, keyword: '' }),
   });
@@ -36,22 +37,21 @@ export class PenarikanDanaListPage implements OnInit {
     if (await this.nav.openModal<Saved>('penarikan-dana-form')) await this.loadData();
   }
 
-  async confirmCode(record: RedemptionRecord): Promise<void> {
-    if (!(await this.saving.ready())) return;
-    const code = await this.prompt.code();
-    if (code !== undefined) await this.confirmCodeWithdraw({ code, id: record.id });
+  /** "Coba lagi" sends the same code again: it was typed once and the server has not judged it. */
+  confirmCode(record: RedemptionRecord): Promise<void> {
+    return this.writes.run(
+      draftCodeWrite({
+        list: this.list,
+        id: record.id,
+        code: () => this.prompt.code(),
+        send: (confirmation) => this.confirmCodeWithdraw(confirmation),
+        retry: 'send',
+        reload: () => this.loadData(),
+      }),
+    );
   }
 
-  /**
-   * "Coba lagi" sends the same code again: it was typed once and the server has not judged it. A
-   * failure is followed by the list loaded again, where a draft found confirmed shows its new state.
-   */
-  async confirmCodeWithdraw(confirmation: CodeConfirmation): Promise<void> {
-    await this.saving.send(
-      () => this.service.confirmCodeWithDraw(confirmation),
-      () => this.confirmCodeWithdraw(confirmation),
-      confirmed(() => this.loadData()),
-      draftConfirmed(this.list, confirmation.id),
-    );
+  confirmCodeWithdraw(confirmation: CodeConfirmation): Promise<Envelope> {
+    return this.service.confirmCodeWithDraw(confirmation);
   }
 }

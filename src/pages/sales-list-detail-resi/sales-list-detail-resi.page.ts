@@ -1,11 +1,12 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { WaybillForm, hasSaleId, waybillNumber } from '../../models/sale';
 import { OrderRecord } from '../../models/order';
-import { FOUND_DONE, MoneySaveProvider, reloaded } from '../../providers/money-save/money-save';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
+import { recordCheck } from '../../providers/write-guard/checks';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 
 @Component({
   selector: 'page-sales-list-detail-resi',
@@ -23,7 +24,7 @@ export class SalesListDetailResiPage implements OnInit {
 
   navParams: { id?: number | string } = {};
   data: WaybillForm = { id: '' };
-  private readonly saving = inject(MoneySaveProvider).create();
+  private readonly writes = inject(WriteGuardProvider).create();
 
   ngOnInit(): void {
     this.data = { id: this.navParams.id ?? '' };
@@ -33,26 +34,20 @@ export class SalesListDetailResiPage implements OnInit {
    * A number of blanks, or one typed and erased, is no number: nothing goes out. After a failure
    * the order is loaded first: a waybill found stored ends the form as its reply would have.
    */
-  async save(): Promise<void> {
+  save(): Promise<void> {
+    const { id } = this.data;
     const noresi = waybillNumber(this.data);
-    if (noresi === undefined) return this.message.presentCheck('Masukan Nomor Resi');
-    if (!(await this.saving.ready())) return;
-    const id = this.data.id;
-    const recheck = reloaded(
-      (again) => this.request.framed(() => this.service.getOrder({ id }), again),
-      (order: OrderRecord) =>
-        order.detail?.noresi?.trim() === noresi ? { done: { msg: FOUND_DONE } } : 'again',
-    );
-    await this.saving.send(
-      () => this.service.updateResi({ ...this.data, noresi }),
-      () => this.save(),
-      {
-        notice: (reply) => reply.msg,
-        result: (reply) => reply,
-        leave: (reply) => this.nav.dismiss(this.host, reply),
+    return this.writes.run({
+      ready: () => {
+        if (noresi === undefined) this.message.presentCheck('Masukan Nomor Resi');
+        return noresi !== undefined;
       },
-      recheck,
-    );
+      send: () => this.service.updateResi({ ...this.data, noresi }),
+      check: recordCheck((again) => this.request.framed(() => this.service.getOrder({ id }), again), {
+        done: (order: OrderRecord) => order.detail?.noresi?.trim() === noresi,
+      }),
+      ends: { notice: (reply) => reply.msg, then: (reply) => this.nav.dismiss(this.host, reply) },
+    });
   }
 
   close(): Promise<void> {

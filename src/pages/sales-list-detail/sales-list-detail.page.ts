@@ -1,13 +1,10 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
-import { Envelope, isRecord, isRefusal } from '../../models/envelope';
+import { Envelope } from '../../models/envelope';
 import { hasWaybill, isCourierOrder } from '../../models/order';
 import { SaleRecord, hasSaleId, showsBuyer, showsHandOver } from '../../models/sale';
-import { EventsProvider } from '../../providers/events/events';
-import { MessageProvider } from '../../providers/message/message';
-import { FOUND_DONE, MoneySaveProvider, byStatus, reloaded } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
+import { OrderViewProvider } from '../../providers/order-view/order-view';
 import { PromptProvider } from '../../providers/prompt/prompt';
-import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 import { handOverImage } from './hand-over-qr';
 
@@ -42,20 +39,14 @@ export function needsWaybill(record: SaleRecord): boolean {
 export class SalesListDetailPage implements OnInit {
   static readonly canEnter = hasSaleId;
   private readonly service = inject(ServiceProvider);
-  private readonly request = inject(RequestProvider);
-  private readonly message = inject(MessageProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly nav = inject(NavigationProvider);
-  private readonly events = inject(EventsProvider);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  /** Accept and reject: once the server has taken one, nothing goes out again. */
-  private readonly action = inject(MoneySaveProvider).create();
+  private readonly order = inject(OrderViewProvider).create(
+    inject(ElementRef).nativeElement,
+    inject(DestroyRef),
+  );
 
   navParams: { id?: number | string } = {};
-  data: SaleRecord = { seller: {}, detail: {}, product: {} };
-  /** The status first loaded: an order that has moved on since then leaves the list's tab. */
-  private opened?: string;
   private qr = { code: '', image: '' };
 
   protected readonly actionsOf = actionsOf;
@@ -63,39 +54,17 @@ export class SalesListDetailPage implements OnInit {
   protected readonly showsBuyer = showsBuyer;
   protected readonly needsWaybill = needsWaybill;
 
+  get data(): SaleRecord {
+    return this.order.data;
+  }
+
   ngOnInit(): void {
-    this.data = { id: this.navParams.id, seller: {}, detail: {}, product: {} };
-    this.events.subscribe(
-      'transaksi:completed',
-      (payload) => {
-        if (String(payload.id) === String(this.data.id)) void this.loadData();
-      },
-      this.destroyRef,
-    );
-    void this.loadData();
+    void this.order.open(this.navParams.id);
   }
 
   /** Resolves with the record loaded, undefined when the load failed or was refused. */
-  async loadData(retry: () => unknown = () => this.loadData()): Promise<SaleRecord | undefined> {
-    const current = this.data;
-    const reply = await this.request.framed(() => this.service.getOrder(current), retry, {
-      keepRefusal: true,
-    });
-    if (reply === undefined) return undefined;
-    if (isRefusal(reply) || !isRecord(reply)) {
-      await this.message.presentNotice(isRefusal(reply) ? reply.msg : '');
-      await this.close();
-      return undefined;
-    }
-    this.data = {
-      ...reply,
-      id: reply.id ?? current.id,
-      seller: reply.seller ?? {},
-      detail: reply.detail ?? {},
-      product: reply.product ?? {},
-    };
-    this.opened ??= this.data.status;
-    return this.data;
+  loadData(): Promise<SaleRecord | undefined> {
+    return this.order.load();
   }
 
   /** Drawn again only when the code changes. */
@@ -118,6 +87,7 @@ export class SalesListDetailPage implements OnInit {
     return `anda akan mendepositkan ${this.data.detail.cashback} point untuk pembeli ini?`;
   }
 
+  /** Accepted, a courier order stays on the page, loaded again. */
   terima(): Promise<void> {
     return this.act(
       'terima',
@@ -129,67 +99,38 @@ export class SalesListDetailPage implements OnInit {
   }
 
   tolak(): Promise<void> {
-    return this.act(
-      'tolak',
-      REJECT_QUESTION,
-      'Tolak',
-      (r) => this.service.tolakOrder(r),
-      (reply) => this.close(reply),
-    );
+    return this.act('tolak', REJECT_QUESTION, 'Tolak', (r) => this.service.tolakOrder(r));
   }
 
   /** Accepted, the order leaves "Belum di Proses": the page closes with the reply so the list reloads. */
   terimaCod(): Promise<void> {
-    return this.act(
-      'terimaCod',
-      this.acceptQuestion,
-      'Terima',
-      (r) => this.service.terimaOrderCod(r),
-      (reply) => this.close(reply),
-    );
+    return this.act('terimaCod', this.acceptQuestion, 'Terima', (r) => this.service.terimaOrderCod(r));
   }
 
   tolakCod(): Promise<void> {
-    return this.act(
-      'tolakCod',
-      REJECT_QUESTION,
-      'Tolak',
-      (r) => this.service.tolakOrderCod(r),
-      (reply) => this.close(reply),
-    );
+    return this.act('tolakCod', REJECT_QUESTION, 'Tolak', (r) => this.service.tolakOrderCod(r));
   }
 
   /**
-   * Confirmation, the request, then the server's `msg`; the follow-up runs however the message is
-   * dismissed. After a failure the order is loaded again: an action found done ends as its reply
-   * would have, and "Coba lagi" asks again only while the order still allows the action.
+   * Confirmation, the request, then the server's `msg`; the follow-up (by default the page closes
+   * with the reply) runs however the message is dismissed. "Coba lagi" asks again, only while the
+   * order still allows the action.
    */
-  private async act(
+  private act(
     name: SaleAction,
     question: string,
     button: string,
-    call: (record: SaleRecord) => Promise<Envelope>,
-    after: (reply: Envelope) => Promise<unknown>,
+    send: (record: SaleRecord) => Promise<Envelope>,
+    then: (reply: Envelope) => unknown = (reply) => this.order.close(reply),
   ): Promise<void> {
-    if (!(await this.action.ready()) || !(await this.prompt.confirm({ message: question }, button, 'Tutup')))
-      return;
-    const record = this.data;
-    const recheck = reloaded(
-      (again) => this.loadData(again),
-      (order: SaleRecord) =>
-        byStatus(order.status, DONE_WHEN[name], actionsOf(order).includes(name), { msg: FOUND_DONE }),
-    );
-    await this.action.send(
-      () => call(record),
-      () => this[name](),
-      {
-        notice: (reply) => reply.msg,
-        result: (reply) => reply,
-        done: () => this.events.publish('update:notification'),
-        leave: (reply) => after(reply as Envelope),
-      },
-      recheck,
-    );
+    return this.order.move({
+      ask: () => this.prompt.confirm({ message: question }, button, 'Tutup'),
+      send,
+      doneWhen: DONE_WHEN[name],
+      offered: (order) => actionsOf(order).includes(name),
+      notice: (reply) => reply.msg,
+      then,
+    });
   }
 
   async updateResi(): Promise<void> {
@@ -197,9 +138,7 @@ export class SalesListDetailPage implements OnInit {
     if (result !== undefined && result !== null) await this.loadData();
   }
 
-  /** Once an action went through, or the order has moved on, the list learns of it and reloads. */
-  close(result?: unknown): Promise<void> {
-    const moved = this.action.accepted || this.data.status !== this.opened;
-    return this.nav.dismiss(this.host, result ?? (moved ? { save: true } : undefined));
+  close(): Promise<void> {
+    return this.order.close();
   }
 }

@@ -14,27 +14,15 @@ const TABS: OrderTabButton<OrderTab>[] = [
   { name: 'Dibatalkan', value: 'reject', color: 'danger' },
 ];
 
-const noLists = (): SalesLists => ({ pending: [], paid: [], process: [], completed: [], reject: [] });
-
-/**
- * One page of the five lists, or none when all five came back empty (the list then asks for the
- * same page again at the next scroll). A list the reply lacks counts as empty.
- */
-export function salesPage(reply: unknown): SalesLists[] {
-  if (!isRecord(reply)) return [];
-  const lists = noLists();
+/** The five lists of one reply, each one it lacks (or that is no list) empty. */
+export function salesLists(reply: unknown): SalesLists {
+  const lists: SalesLists = { pending: [], paid: [], process: [], completed: [], reject: [] };
+  if (!isRecord(reply)) return lists;
   for (const view of ORDER_TABS) {
     const list = (reply as Partial<Record<OrderTab, unknown>>)[view];
     if (Array.isArray(list)) lists[view] = list as OrderSummary[];
   }
-  return ORDER_TABS.some((view) => lists[view].length) ? [lists] : [];
-}
-
-/** The pages loaded so far, each list extended by the same list of every later page. */
-export function joinPages(pages: SalesLists[]): SalesLists {
-  const joined = noLists();
-  for (const page of pages) for (const view of ORDER_TABS) joined[view].push(...page[view]);
-  return joined;
+  return lists;
 }
 
 @Component({
@@ -48,25 +36,21 @@ export class SalesListPage implements OnInit {
 
   protected readonly tabs = TABS;
   data: SalesRequest = { offset: 1, keyword: '', view: 'pending' };
-  /** All five lists are paged together: each entry of the list is one page of five lists. */
-  readonly list = inject(PagedListProvider).create<SalesLists>({
+  /** All five lists are paged together. */
+  readonly list = inject(PagedListProvider).createLists<SalesLists>({
     fetch: (offset) => {
       this.data.offset = offset;
       return this.service.loadSales(this.data);
     },
-    pick: salesPage,
+    lists: salesLists,
   });
-  private joined: { pages: readonly SalesLists[]; lists: SalesLists } = { pages: [], lists: noLists() };
 
   ngOnInit(): void {
     void this.loadData();
   }
 
-  /** The sales lists shown: joined again only when the pages loaded have changed. */
   get datas(): SalesLists {
-    if (this.joined.pages !== this.list.items)
-      this.joined = { pages: this.list.items, lists: joinPages(this.list.items) };
-    return this.joined.lists;
+    return this.list.lists;
   }
 
   loadData(): Promise<unknown> {

@@ -7,11 +7,12 @@ import {
 } from '../../models/seller-product';
 import { ActionSheetProvider } from '../../providers/action-sheet/action-sheet';
 import { MessageProvider } from '../../providers/message/message';
-import { MoneySaveProvider, rowDeleted } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { ServiceProvider } from '../../providers/service/service';
+import { deletedRowCheck } from '../../providers/write-guard/checks';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 
 type ProductAction = 'view' | 'edit' | 'delete';
 
@@ -49,7 +50,7 @@ export class SellerProductListPage implements OnInit {
   private readonly prompt = inject(PromptProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly sheet = inject(ActionSheetProvider);
-  private readonly saving = inject(MoneySaveProvider).create({ repeats: true });
+  private readonly writes = inject(WriteGuardProvider).create({ repeats: true });
   protected readonly priceText = priceText;
 
   data: SellerProductRequest = { offset: 1, keyword: '' };
@@ -108,25 +109,22 @@ export class SellerProductListPage implements OnInit {
    * A refusal shows its `msg` and keeps the row; "Coba lagi" asks again before a second request.
    * After a failure the list is loaded again: a product found gone was deleted.
    */
-  async deleteProduct(product: SellerProduct): Promise<void> {
-    if (!(await this.saving.ready())) return;
-    const sure = await this.prompt.confirm(
-      { message: 'Anda akan menghapus product ini, apakah anda yakin?' },
-      'Ok',
-      'Cancel',
-    );
-    if (!sure || product.id === undefined) return;
+  deleteProduct(product: SellerProduct): Promise<void> {
     const id = product.id;
-    await this.saving.send(
-      () => this.service.deleteProduct(id),
-      () => this.deleteProduct(product),
-      {
-        result: () => undefined,
+    if (id === undefined) return Promise.resolve();
+    return this.writes.run({
+      ask: () =>
+        this.prompt.confirm(
+          { message: 'Anda akan menghapus product ini, apakah anda yakin?' },
+          'Ok',
+          'Cancel',
+        ),
+      send: () => this.service.deleteProduct(id),
+      check: deletedRowCheck(this.list, id),
+      ends: {
         done: () => this.message.presentToast('Product anda berhasil dihapus'),
-        // By id: the list may have been reloaded since the tap (a check after a failure reloads it).
-        leave: async () => (this.list.items = this.list.items.filter((item) => item.id !== id)),
+        then: () => this.list.remove((item) => item.id === id),
       },
-      rowDeleted(this.list, id),
-    );
+    });
   }
 }

@@ -4,7 +4,8 @@ import { Saved } from '../../models/form-result';
 import { MemberChoice } from '../../models/profile';
 import { TransferForm, TransferRecord } from '../../models/transfer';
 import { MessageProvider } from '../../providers/message/message';
-import { FOUND_DONE, MoneySaveProvider, sameAmount, sameText } from '../../providers/money-save/money-save';
+import { FOUND_DONE, newRecordCheck, sameAmount, sameText } from '../../providers/write-guard/checks';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
@@ -22,7 +23,7 @@ export class TransferPointFormPage implements OnInit {
   private readonly message = inject(MessageProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly prompt = inject(PromptProvider);
-  private readonly saving = inject(MoneySaveProvider).create();
+  private readonly writes = inject(WriteGuardProvider).create();
   protected data: TransferForm = { totalSaldo: {} };
   /** The server refused the stored login: a transfer would carry the refusal in place of a sender. */
   private refusal?: string;
@@ -58,30 +59,29 @@ export class TransferPointFormPage implements OnInit {
    * The password goes into this one request body only: it is never kept on the page, so nothing of
    * it is left once the request has settled, and "Coba lagi" asks for it again.
    */
-  async save(): Promise<void> {
-    if (!(await this.saving.ready())) return;
-    if (this.refusal !== undefined) return this.message.presentCheck(this.refusal);
-    const password = await this.prompt.password();
-    if (!password?.trim()) return;
+  save(): Promise<void> {
     const sent = this.data;
-    await this.saving.send(
-      () => this.service.saveTransferPoint({ ...sent, password }),
-      () => this.save(),
-      {
-        notice: (reply) => reply.msg,
-        subtitle: true,
-        result: (): Saved => ({ save: true }),
+    return this.writes.run({
+      ready: () => {
+        if (this.refusal !== undefined) this.message.presentCheck(this.refusal);
+        return this.refusal === undefined;
       },
+      ask: async () => {
+        const password = await this.prompt.password();
+        return password?.trim() ? password : undefined;
+      },
+      send: (password) => this.service.saveTransferPoint({ ...sent, password }),
       // A transfer whose reply was lost is looked for among the member's transfers before it is saved again.
-      this.saving.made({
+      check: newRecordCheck({
         page: (offset) => this.service.loadTransferPoint({ offset, keyword: '', penerima: {} }),
         matches: (row: TransferRecord) =>
           row.status === 'draft' &&
           sameText(row.penerima?.id, sent.receiver_id) &&
           sameAmount(row.totalFormat, sent.jumlah_point),
-        made: (): Envelope => ({ msg: FOUND_DONE }),
+        reply: (): Envelope => ({ msg: FOUND_DONE }),
       }),
-    );
+      ends: { notice: (reply) => reply.msg, subtitle: true, close: (): Saved => ({ save: true }) },
+    });
   }
 
   close(): void {

@@ -1,13 +1,15 @@
 import { Component, inject } from '@angular/core';
+import { Envelope } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
 import { TransferRecord } from '../../models/transfer';
 import { MessageProvider } from '../../providers/message/message';
-import { confirmed, draftConfirmed } from '../../providers/money-save/code-confirmation';
-import { MoneySaveProvider, rowDeleted } from '../../providers/money-save/money-save';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { ServiceProvider } from '../../providers/service/service';
+import { deletedRowCheck } from '../../providers/write-guard/checks';
+import { draftCodeWrite } from '../../providers/write-guard/draft-code';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 
 @Component({
   selector: 'page-transfer-point',
@@ -20,7 +22,7 @@ export class TransferPointPage {
   private readonly message = inject(MessageProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly prompt = inject(PromptProvider);
-  private readonly saving = inject(MoneySaveProvider).create({ repeats: true });
+  private readonly writes = inject(WriteGuardProvider).create({ repeats: true });
   protected readonly list = inject(PagedListProvider).create<TransferRecord>({
     fetch: (offset) => this.service.loadTransferPoint({ offset, keyword: '', penerima: {} }),
   });
@@ -38,35 +40,35 @@ export class TransferPointPage {
   }
 
   /** "Coba lagi" asks for the code anew rather than resending what was typed. */
-  async confirmCode(record: TransferRecord): Promise<void> {
-    if (!(await this.saving.ready())) return;
-    const code = await this.prompt.code();
-    if (code === undefined) return;
-    await this.saving.send(
-      () => this.service.confirmCodeTransfer({ code, id: record.id }),
-      () => this.confirmCode(record),
-      confirmed(() => this.loadData()),
-      draftConfirmed(this.list, record.id),
+  confirmCode(record: TransferRecord): Promise<void> {
+    return this.writes.run(
+      draftCodeWrite({
+        list: this.list,
+        id: record.id,
+        code: () => this.prompt.code(),
+        send: (confirmation) => this.service.confirmCodeTransfer(confirmation),
+        retry: 'ask',
+        reload: () => this.loadData(),
+      }),
     );
-  }
-
-  async delete(record: TransferRecord): Promise<void> {
-    if (!(await this.saving.ready())) return;
-    if (await this.prompt.confirm({ subHeader: 'Apakah anda ingin menghapus data ini?' }, 'Hapus', 'Tutup'))
-      await this.deleteItem(record);
   }
 
   /** After a failure the list is loaded again: a transfer found gone was deleted, one still there is deleted again. */
-  async deleteItem(record: TransferRecord): Promise<void> {
-    await this.saving.send(
-      () => this.service.deleteTransferPoint(record),
-      () => this.deleteItem(record),
-      {
-        result: () => undefined,
+  delete(record: TransferRecord): Promise<void> {
+    return this.writes.run({
+      ask: () =>
+        this.prompt.confirm({ subHeader: 'Apakah anda ingin menghapus data ini?' }, 'Hapus', 'Tutup'),
+      send: () => this.deleteItem(record),
+      retry: 'send',
+      check: deletedRowCheck(this.list, record.id),
+      ends: {
         done: (reply) => this.message.presentAlert('', reply.msg),
-        leave: () => this.loadData(),
+        then: () => this.loadData(),
       },
-      rowDeleted(this.list, record.id),
-    );
+    });
+  }
+
+  deleteItem(record: TransferRecord): Promise<Envelope> {
+    return this.service.deleteTransferPoint(record);
   }
 }

@@ -1,4 +1,4 @@
-import { PagedList } from './paged-list';
+import { PagedList, PagedLists } from './paged-list';
 import { RequestProvider } from '../request/request';
 
 /** The list's request road without overlays: framed alerts are not this spec's concern. */
@@ -436,5 +436,57 @@ describe('paged list: a row looked for on every page', () => {
     await paged.more(completed());
     expect(paged.items).toEqual([1, 2, 3]);
     expect(calls).toEqual([1, 2, 3]);
+  });
+});
+
+describe('named lists paged together', () => {
+  type Lists = { open: { id: number }[]; done: { id: number }[] };
+  const lists = (reply: unknown): Lists => {
+    const r = (typeof reply === 'object' && reply !== null ? reply : {}) as Partial<Lists>;
+    return { open: Array.isArray(r.open) ? r.open : [], done: Array.isArray(r.done) ? r.done : [] };
+  };
+  function pagedLists(pages: Record<number, Partial<Lists>>) {
+    const calls: number[] = [];
+    const request = {
+      framed: async (call: () => Promise<unknown>) => call().catch(() => undefined),
+      quiet: async (call: () => Promise<unknown>) => call().catch(() => undefined),
+    } as unknown as RequestProvider;
+    const paged = new PagedLists<Lists>(request, {
+      fetch: async (offset) => {
+        calls.push(offset);
+        return pages[offset] ?? {};
+      },
+      lists,
+    });
+    return { paged, calls };
+  }
+
+  it('joins each list over its pages in page order, a page of one list alone included', async () => {
+    const { paged, calls } = pagedLists({
+      1: { open: [{ id: 1 }], done: [{ id: 10 }] },
+      2: { done: [{ id: 11 }] },
+      3: { open: [{ id: 2 }] },
+    });
+    await paged.load(vi.fn());
+    await paged.more();
+    await paged.more();
+    expect(paged.lists).toEqual({ open: [{ id: 1 }, { id: 2 }], done: [{ id: 10 }, { id: 11 }] });
+    await paged.more();
+    await paged.more();
+    // A page of empty lists is no page: the same number is asked again.
+    expect(calls).toEqual([1, 2, 3, 4, 4]);
+  });
+
+  it('takes a row out of its list on every page, and finds a row on any page', async () => {
+    const { paged } = pagedLists({
+      1: { open: [{ id: 1 }] },
+      2: { open: [{ id: 2 }], done: [{ id: 2 }] },
+    });
+    await paged.load(vi.fn());
+    await paged.more();
+    paged.remove('open', (row) => row.id === 2);
+    expect(paged.lists).toEqual({ open: [{ id: 1 }], done: [{ id: 2 }] });
+    expect(await paged.locate('done', (row) => row.id === 2, vi.fn())).toEqual({ id: 2 });
+    expect(await paged.locate('open', (row) => row.id === 3, vi.fn())).toBeNull();
   });
 });

@@ -167,6 +167,14 @@ export class PagedList<T> implements MorePages {
     return read.found;
   }
 
+  /**
+   * Takes the rows that `matches` out of the rows shown (a row deleted): by what they are, since
+   * the list may have been reloaded or grown since the row was tapped.
+   */
+  remove(matches: (row: T) => boolean): void {
+    this.items = this.items.filter((row) => !matches(row));
+  }
+
   /** A new search starts from nothing: the list empties at once and replies still out are dropped. */
   clear(): void {
     this.start();
@@ -229,6 +237,97 @@ export class PagedList<T> implements MorePages {
   }
 }
 
+/** Several named lists of rows. */
+type Lists = Record<string, unknown[]>;
+
+export interface PagedListsSource<L extends Lists> {
+  /** Asks for one page; `offset` is the page number from 1. */
+  fetch(offset: number): Promise<unknown>;
+  /** The lists of a reply, each one it lacks (or of any other reply: all of them) empty. */
+  lists(reply: unknown): L;
+}
+
+/**
+ * Named lists that page together (one list per order status, the digital orders beside them):
+ * each reply holds one page of every list, and a page counts while any of its lists has a row.
+ * The lists shown are each list's pages joined in page order.
+ */
+export class PagedLists<L extends Lists> implements MorePages {
+  private readonly pages: PagedList<L>;
+  private joined?: { pages: readonly L[]; lists: L };
+
+  constructor(
+    request: RequestProvider,
+    private readonly source: PagedListsSource<L>,
+    message?: Pick<MessageProvider, 'presentAlert'>,
+  ) {
+    this.pages = new PagedList<L>(
+      request,
+      {
+        fetch: (offset) => source.fetch(offset),
+        pick: (reply) => {
+          const lists = source.lists(reply);
+          return Object.values(lists).some((list) => list.length) ? [lists] : [];
+        },
+      },
+      message,
+    );
+  }
+
+  get items(): readonly L[] {
+    return this.pages.items;
+  }
+
+  get ended(): boolean {
+    return this.pages.ended;
+  }
+
+  /** Every list as shown: joined again only when a page came or went. */
+  get lists(): L {
+    if (this.joined?.pages !== this.pages.items) {
+      const lists = this.source.lists(undefined);
+      for (const page of this.pages.items)
+        for (const key of Object.keys(lists) as (keyof L)[]) lists[key].push(...page[key]);
+      this.joined = { pages: this.pages.items, lists };
+    }
+    return this.joined.lists;
+  }
+
+  load(retry: () => unknown): Promise<unknown> {
+    return this.pages.load(retry);
+  }
+
+  refresh(event?: Completable): Promise<unknown> {
+    return this.pages.refresh(event);
+  }
+
+  more(event?: Completable): Promise<void> {
+    return this.pages.more(event);
+  }
+
+  /** The row of list `key` that `matches`, the pages read again from the first (see `PagedList.locate`). */
+  async locate<K extends keyof L>(
+    key: K,
+    matches: (row: L[K][number]) => boolean,
+    retry: () => unknown,
+  ): Promise<L[K][number] | null | undefined> {
+    const page = await this.pages.locate((lists) => lists[key].some(matches), retry);
+    return page ? page[key].find(matches) : page;
+  }
+
+  /**
+   * Takes the rows that `matches` out of list `key`, on every page. The pages stay the pages shown:
+   * one list losing a row is no new page to fill the screen with.
+   */
+  remove<K extends keyof L>(key: K, matches: (row: L[K][number]) => boolean): void {
+    for (const page of this.pages.items) {
+      const list = page[key];
+      for (let at = list.length - 1; at >= 0; at--) if (matches(list[at])) list.splice(at, 1);
+    }
+    this.joined = undefined;
+  }
+}
+
 @Injectable({ providedIn: 'root' })
 export class PagedListProvider {
   private readonly request = inject(RequestProvider);
@@ -236,5 +335,9 @@ export class PagedListProvider {
 
   create<T>(source: PagedListSource<T>): PagedList<T> {
     return new PagedList<T>(this.request, source, this.message);
+  }
+
+  createLists<L extends Lists>(source: PagedListsSource<L>): PagedLists<L> {
+    return new PagedLists<L>(this.request, source, this.message);
   }
 }

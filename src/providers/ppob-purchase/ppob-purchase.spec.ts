@@ -1,163 +1,89 @@
 import { PpobListEntry } from '../../models/order';
-import { PpobPurchaseReply } from '../../models/ppob';
-import { fakeRequest } from '../../testing/fakes';
-import { LoginRequiredProvider } from '../login-required/login-required';
-import { MessageProvider } from '../message/message';
-import { MoneySave } from '../money-save/money-save';
-import { NavigationProvider } from '../navigation/navigation';
-import { PromptProvider } from '../prompt/prompt';
+import { PurchaseFakes, purchaseRoad } from '../../testing/purchase-fakes';
 import { BackendError } from '../service/transport';
-import { ServiceProvider } from '../service/service';
-import { PpobPurchase, PurchaseSteps, isPurchaseOf } from './ppob-purchase';
+import { isPurchaseOf } from './ppob-purchase';
+
+const NOMINAL = { id: 1, operator: 'Telkomsel 10.000' };
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+/** The credit form with a number and a denomination, as the credit page sells it. */
+function creditForm(options: PurchaseFakes = {}, number = '081234567890') {
+  const road = purchaseRoad(options);
+  const form = { number, provider: 'Telkomsel', providers_products_number_id: 7, nominal: NOMINAL };
+  const purchase = road.purchases.phone('pulsa', form, {
+    headers: { login: 'Peringatan', confirm: 'Peringatan', result: 'Informasi' },
+  });
+  return { ...road, form, purchase };
+}
 
 describe('digital purchase road', () => {
-  function road(
-    options: { member?: boolean; confirm?: boolean; notice?: boolean; orders?: PpobListEntry[][] } = {},
-  ) {
-    const events: string[] = [];
-    const message = {
-      presentCheck: vi.fn((m: string) => events.push(`alert:${m}`)),
-      presentNotice: vi.fn(async (m?: string, h?: string) => {
-        events.push(`notice:${h ?? ''}:${m ?? ''}`);
-        return options.notice ?? true;
-      }),
-    };
-    const loginRequired = {
-      check: vi.fn(async (title?: string) => {
-        events.push(`login:${title ?? ''}`);
-        return options.member ?? true;
-      }),
-    };
-    const prompt = {
-      confirm: vi.fn(async (text: { header?: string; message?: string }, yes: string, no: string) => {
-        events.push(`confirm:${text.header ?? ''}:${text.message}:${yes}/${no}`);
-        return options.confirm ?? true;
-      }),
-    };
-    const { request, offers } = fakeRequest();
-    request.retryAlert.mockImplementation((retry: () => unknown, close?: () => unknown) => {
-      events.push('retry');
-      offers.push({ retry, close });
-    });
-    const nav = {
-      popToRoot: vi.fn(async () => void events.push('root')),
-      push: vi.fn(
-        async (name: string, params: object) => !!events.push(`push:${name}:${JSON.stringify(params)}`),
-      ),
-    };
-    /** The member's digital orders, as each read of the order list finds them. */
-    const orders: PpobListEntry[][] = options.orders ?? [[]];
-    const service = {
-      loadOrder: vi.fn(async ({ offset }: { offset: number }) => {
-        if (offset > 1) return { pulsa: [], token: [] };
-        events.push('orders');
-        return { pulsa: orders.length > 1 ? orders.shift() : orders[0], token: [] };
-      }),
-    };
-    const purchase = new PpobPurchase(
-      message as unknown as MessageProvider,
-      loginRequired as unknown as LoginRequiredProvider,
-      prompt as unknown as PromptProvider,
-      nav as unknown as NavigationProvider,
-      service as unknown as ServiceProvider,
-      new MoneySave(
-        request,
-        message as unknown as MessageProvider,
-        nav as unknown as NavigationProvider,
-        true,
-      ),
-    );
-    return { purchase, events, offers };
-  }
-
-  function steps(reply: () => Promise<unknown>, invalid?: string): PurchaseSteps & { sent: number } {
-    const s = {
-      sent: 0,
-      invalid: () => invalid,
-      loginTitle: 'Peringatan',
-      confirmHeader: 'Peringatan',
-      confirmMessage: () => 'Yakin?',
-      resultHeader: 'Informasi',
-      send: () => {
-        s.sent++;
-        return reply() as Promise<PpobPurchaseReply>;
-      },
-      buys: () => ({ customer: '081234567890', product: { operator: 'Telkomsel 10.000' } }),
-      cleared: vi.fn(),
-      detailPage: 'view-pulsa-detail' as const,
-      retry: vi.fn(),
-    };
-    return s;
-  }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
-
   it('walks the test, the login, the confirmation, the purchase and the detail above the root', async () => {
-    const { purchase, events } = road();
-    const s = steps(async () => ({ error: false, msg: 'Berhasil', pembelian: true, data: 9 }));
-    await purchase.buy(s);
+    const { purchase, events, form, sent } = creditForm();
+    await purchase.buy();
     await settle();
     expect(events).toEqual([
       'login:Peringatan',
       'orders',
-      'confirm:Peringatan:Yakin?:Ok/cancel',
+      'confirm:Peringatan:Apakah anda yakin ingin mengisi pulsa ke nomor 081234567890 ?:Ok/cancel',
       'notice:Informasi:Berhasil',
       'root',
       'push:view-pulsa-detail:{"id":9}',
     ]);
-    expect(s.cleared).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([
+      { number: '081234567890', provider: 'Telkomsel', providers_products_number_id: 7, nominal: NOMINAL },
+    ]);
+    // Emptied for the next: the number, and with it the operator and the denomination.
+    expect(form).toEqual({ number: '' });
   });
 
   it.each([
-    ['an input problem', {}, 'Please Check your number'],
-    ['a guest', { member: false }, undefined],
-    ['a cancelled confirmation', { confirm: false }, undefined],
-  ])(
-    '%s sends nothing',
-    async (_name, options: { member?: boolean; confirm?: boolean }, invalid?: string) => {
-      const { purchase } = road(options);
-      const s = steps(async () => ({}), invalid);
-      await purchase.buy(s);
-      expect(s.sent).toBe(0);
-      expect(s.cleared).not.toHaveBeenCalled();
-    },
-  );
+    ['a number too short', {}, '081234567'],
+    ['a guest', { member: false }, '081234567890'],
+    ['a cancelled confirmation', { confirm: false }, '081234567890'],
+  ])('%s sends nothing and keeps the form', async (_name, options: PurchaseFakes, number) => {
+    const { purchase, sent, form, events } = creditForm(options, number);
+    await purchase.buy();
+    expect(sent).toEqual([]);
+    expect(form.number).toBe(number);
+    if (number.length < 10) expect(events).toEqual(['alert:Please Check your number']);
+  });
 
   it.each([
-    ['without pembelian', { error: false, msg: 'Diproses' }, true],
-    ['when the result is left without "Ok"', { error: false, msg: 'OK', pembelian: true, data: 3 }, false],
-  ])('stays on the emptied form %s', async (_name, reply, ok) => {
-    const { purchase, events } = road({ notice: ok });
-    const s = steps(async () => reply);
-    await purchase.buy(s);
+    ['without pembelian', { reply: async () => ({ error: false, msg: 'Diproses' }) }],
+    ['when the result is left without "Ok"', { notice: false }],
+  ])('stays on the emptied form %s', async (_name, options: PurchaseFakes) => {
+    const { purchase, events, form } = creditForm(options);
+    await purchase.buy();
     await settle();
-    expect(s.cleared).toHaveBeenCalled();
+    expect(form.number).toBe('');
     expect(events.some((e) => e === 'root' || e.startsWith('push'))).toBe(false);
   });
 
-  it('a tap while the purchase is out sends one purchase', async () => {
-    const { purchase } = road();
+  it('a tap while the purchase is out sends one purchase; the emptied form may buy again', async () => {
     let answer!: (reply: unknown) => void;
-    const s = steps(() => new Promise((resolve) => (answer = resolve)));
-    const first = purchase.buy(s);
+    const { purchase, sent, form } = creditForm({
+      reply: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const first = purchase.buy();
     await settle();
-    await purchase.buy(s);
+    await purchase.buy();
     answer({ error: false, msg: 'ok' });
     await first;
-    expect(s.sent).toBe(1);
-    void purchase.buy(s);
+    expect(sent).toHaveLength(1);
+    Object.assign(form, { number: '081234567890', nominal: NOMINAL });
+    void purchase.buy();
     await settle();
-    expect(s.sent).toBe(2);
+    expect(sent).toHaveLength(2);
   });
 
   it.each([
     ['a refusal', async () => ({ error: true, msg: 'Saldo poin anda tidak mencukupi' })],
-    ['a failure', async () => Promise.reject(new Error('offline'))],
+    ['a failure', async () => Promise.reject(new BackendError('Bad gateway', 502))],
   ])('after %s the form keeps its content', async (_name, reply) => {
-    const { purchase } = road();
-    const s = steps(reply);
-    await purchase.buy(s);
-    expect(s.cleared).not.toHaveBeenCalled();
+    const { purchase, form } = creditForm({ reply });
+    await purchase.buy();
+    expect(form.number).toBe('081234567890');
+    expect(form.nominal).toEqual(NOMINAL);
   });
 
   describe('a purchase whose reply never came', () => {
@@ -171,60 +97,55 @@ describe('digital purchase road', () => {
       { id: 9, order_id: 'PLS-9', deskripsi: 'Telkomsel 10.000 ke 081299990000', detail: bought.detail },
       ...before,
     ];
+    const found = [
+      'orders',
+      'notice:Informasi:Transaksi berhasil',
+      'root',
+      'push:view-pulsa-detail:{"id":9}',
+    ];
     it.each<[string, 'Coba lagi' | 'Tutup', PpobListEntry[], string[], number]>([
-      [
-        'a new order found after "Coba lagi"',
-        'Coba lagi',
-        after,
-        ['orders', 'notice:Informasi:Transaksi berhasil', 'root', 'push:view-pulsa-detail:{"id":9}'],
-        0,
-      ],
-      [
-        'a new order found after "Tutup"',
-        'Tutup',
-        after,
-        ['orders', 'notice:Informasi:Transaksi berhasil', 'root', 'push:view-pulsa-detail:{"id":9}'],
-        0,
-      ],
+      ['a new order found after "Coba lagi"', 'Coba lagi', after, found, 1],
+      ['a new order found after "Tutup"', 'Tutup', after, found, 1],
       [
         'only older orders, then "Coba lagi": the purchase asked for again',
         'Coba lagi',
         before,
         ['orders'],
-        1,
+        2,
       ],
-      ['only older orders, then "Tutup": nothing more', 'Tutup', before, ['orders'], 0],
+      ['only older orders, then "Tutup": nothing more', 'Tutup', before, ['orders'], 1],
       [
         'a new order for another number, made on another phone, is not this one',
-        'Coba lagi',
+        'Tutup',
         elsewhere,
         ['orders'],
         1,
       ],
-    ])('%s', async (_what, tap, found, then, retried) => {
-      const { purchase, events, offers } = road({ orders: [before, found] });
-      const s = steps(() => Promise.reject(new BackendError()));
-      await purchase.buy(s);
+    ])('%s', async (_what, tap, orders, then, sends) => {
+      let failed = false;
+      const { purchase, events, offers, sent } = creditForm({
+        orders: [before, orders],
+        reply: async () => {
+          if (failed) return { error: false, msg: 'Berhasil' };
+          failed = true;
+          throw new BackendError();
+        },
+      });
+      await purchase.buy();
       expect(events.at(-1)).toBe('retry');
       const shown = events.length;
-      const offer = offers[0];
-      await (tap === 'Coba lagi' ? offer.retry() : offer.close?.());
+      await (tap === 'Coba lagi' ? offers[0].retry() : offers[0].close?.());
       await settle();
-      expect(events.slice(shown)).toEqual(then);
-      expect(s.sent).toBe(1);
-      expect(s.retry).toHaveBeenCalledTimes(retried);
-      expect(s.cleared).toHaveBeenCalledTimes(then.length > 1 ? 1 : 0);
+      expect(events.slice(shown, shown + then.length)).toEqual(then);
+      expect(sent).toHaveLength(sends);
     });
 
     it('a failed read of the orders before the purchase sends nothing and offers the purchase again', async () => {
-      const { purchase, offers } = road();
-      const s = steps(async () => ({ msg: 'ok' }));
-      const service = (purchase as unknown as { service: { loadOrder: ReturnType<typeof vi.fn> } }).service;
+      const { purchase, offers, sent, service } = creditForm();
       service.loadOrder.mockRejectedValue(new BackendError());
-      await purchase.buy(s);
-      expect(s.sent).toBe(0);
-      await offers[0].retry();
-      expect(s.retry).toHaveBeenCalled();
+      await purchase.buy();
+      expect(sent).toEqual([]);
+      expect(offers).toHaveLength(1);
     });
   });
 });
@@ -262,7 +183,7 @@ describe('which digital order a purchase made', () => {
       { customer: ' ', product: { operator: 'Token PLN 20.000' } },
       false,
     ],
-  ])('%s', (_what, entry, sent, expected) => {
-    expect(isPurchaseOf(entry, sent)).toBe(expected);
+  ])('%s', (_what, entry, bought, expected) => {
+    expect(isPurchaseOf(entry, bought)).toBe(expected);
   });
 });

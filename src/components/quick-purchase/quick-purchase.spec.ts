@@ -1,61 +1,28 @@
-import { TestBed } from '@angular/core/testing';
-import { NavigationProvider } from '../../providers/navigation/navigation';
-import { OperatorLookupProvider } from '../../providers/operator-lookup/operator-lookup';
-import { PpobPurchaseProvider, PurchaseSteps } from '../../providers/ppob-purchase/ppob-purchase';
-import { ServiceProvider } from '../../providers/service/service';
-import { QuickPurchaseComponent, QuickPurchaseForm, freshQuickPurchase } from './quick-purchase.component';
-
-function setup(form: Partial<QuickPurchaseForm>, options: { refused?: boolean } = {}) {
-  const sent: Record<string, unknown>[] = [];
-  const problems: (string | undefined)[] = [];
-  const overlays: unknown[] = [];
-  const reply = async (body: object) => {
-    sent.push(structuredClone(body) as Record<string, unknown>);
-    return { error: !!options.refused, msg: 'ok' };
-  };
-  // The road itself is tested with its provider; here it only runs the card's own steps.
-  const purchase = {
-    buy: async (steps: PurchaseSteps) => {
-      const problem = steps.invalid();
-      problems.push(problem);
-      if (problem) return;
-      overlays.push(steps.loading);
-      const answer = await steps.send();
-      if (!answer.error) steps.cleared();
-    },
-  };
-  const lookups = {
-    create: (_type: string, target: { clear(): void }) => ({ check: vi.fn(), reset: () => target.clear() }),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ServiceProvider, useValue: { beliPulsa: reply, beliPaket: reply, beliToken: reply } },
-      { provide: PpobPurchaseProvider, useValue: { create: () => purchase } },
-      { provide: OperatorLookupProvider, useValue: lookups },
-      { provide: NavigationProvider, useValue: {} },
-    ],
-  });
-  const fixture = TestBed.createComponent(QuickPurchaseComponent);
-  const data: QuickPurchaseForm = { ...freshQuickPurchase(), ...form };
-  const loading = { show: vi.fn(), hide: vi.fn() };
-  fixture.componentRef.setInput('data', data);
-  fixture.componentRef.setInput('loading', loading);
-  return { card: fixture.componentInstance, data, sent, problems, overlays, loading };
-}
+import { PurchaseFakes, purchaseRoad } from '../../testing/purchase-fakes';
+import { QuickPurchase, QuickPurchaseForm, freshQuickPurchase } from './quick-purchase';
 
 const NOMINAL = { id: 1, operator: 'Telkomsel 10.000' };
 const TOKEN = { id: 401, operator: 'Token PLN 20.000' };
 
+/** The card on the home page's form object, with the road around it on fakes. */
+function card(form: Partial<QuickPurchaseForm>, options: PurchaseFakes = {}) {
+  const road = purchaseRoad(options);
+  const data: QuickPurchaseForm = { ...freshQuickPurchase(), ...form };
+  const loading = { show: vi.fn(), hide: vi.fn() };
+  const quick = new QuickPurchase(road.purchases, data, loading as never);
+  return { ...road, quick, data, loading };
+}
+
 describe('quick purchase card', () => {
   it('phone credit sends without the token entries and empties its number after success', async () => {
-    const { card, data, sent } = setup({
+    const { quick, data, sent } = card({
       number: '081234567890',
       provider: 'Telkomsel',
       nominal: NOMINAL,
       token_pln: '5310',
       nominal_token: TOKEN,
     });
-    await card.beliPulsa();
+    await quick.beliPulsa();
     expect(sent[0]).toMatchObject({ number: '081234567890', nominal: NOMINAL, view: 1 });
     expect(sent[0]).not.toHaveProperty('token_pln');
     expect(sent[0]).not.toHaveProperty('nominal_token');
@@ -63,14 +30,14 @@ describe('quick purchase card', () => {
   });
 
   it('a token purchase sends without the phone entries and clears its own after success', async () => {
-    const { card, data, sent } = setup({
+    const { quick, data, sent } = card({
       view: 2,
       number: '081234567890',
       nominal: NOMINAL,
       token_pln: '5310',
       nominal_token: TOKEN,
     });
-    await card.beliToken();
+    await quick.beliToken();
     expect(sent[0]).toMatchObject({ token_pln: '5310', nominal_token: TOKEN });
     expect(sent[0]).not.toHaveProperty('number');
     expect(sent[0]).not.toHaveProperty('nominal');
@@ -86,9 +53,9 @@ describe('quick purchase card', () => {
     [{ nominal_token: TOKEN }, 'beliToken', 'No Pelanggan is required'],
     [{ token_pln: '5310' }, 'beliToken', 'Pilih Nominal'],
   ] as const)('%j on %s is checked as %j', async (form, buy, problem) => {
-    const { card, problems } = setup(form);
-    await card[buy]();
-    expect(problems).toEqual([problem]);
+    const { quick, events } = card(form);
+    await quick[buy]();
+    expect(events.filter((e) => e.startsWith('alert:'))).toEqual(problem ? [`alert:${problem}`] : []);
   });
 
   const EVERY_TAB: Partial<QuickPurchaseForm> = {
@@ -108,13 +75,16 @@ describe('quick purchase card', () => {
   ] as const)(
     'a refused %s keeps every entry of every tab and sends none of the other tabs',
     async (buy, view, others) => {
-      const { card, data, sent, overlays, loading } = setup({ ...EVERY_TAB, view }, { refused: true });
+      const { quick, data, sent, loading } = card(
+        { ...EVERY_TAB, view },
+        { reply: async () => ({ error: true, msg: 'Saldo poin anda tidak mencukupi' }) },
+      );
       const before = structuredClone(data);
-      await card[buy]();
+      await quick[buy]();
       expect(data).toEqual(before);
       for (const field of others) expect(sent[0]).not.toHaveProperty(field);
       // The home screen's own overlay, which a backdrop tap never closes.
-      expect(overlays).toEqual([loading]);
+      expect(loading.show).toHaveBeenCalled();
     },
   );
 
@@ -123,8 +93,8 @@ describe('quick purchase card', () => {
     ['beliPaket', 3, { view: 3 }],
     ['beliToken', 2, { view: 2, provider: 'Telkomsel', provider_paket: 'Telkomsel' }],
   ] as const)('an accepted %s clears the other tabs too', async (buy, view, left) => {
-    const { card, data } = setup({ ...EVERY_TAB, view });
-    await card[buy]();
+    const { quick, data } = card({ ...EVERY_TAB, view });
+    await quick[buy]();
     const { number, token_pln, ...rest } = data;
     expect(rest).toEqual(left);
     expect(number ?? '').toBe('');
@@ -132,14 +102,14 @@ describe('quick purchase card', () => {
   });
 
   it('a tab change forgets the operators and choices of the phone tabs, not the typed entries', () => {
-    const { card, data } = setup({
+    const { quick, data } = card({
       number: '0812345',
       provider: 'Telkomsel',
       nominal: NOMINAL,
       token_pln: '5310',
       nominal_token: TOKEN,
     });
-    card.changeView(3);
+    quick.changeView(3);
     expect(data).toEqual({
       view: 3,
       number: '0812345',
