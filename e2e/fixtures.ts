@@ -54,12 +54,12 @@ export const LOST_REPLIES: readonly [string, (app: App, path: string) => Promise
   ],
 ];
 
-/** The app under test, with the ways in that only a device or a browser test has. */
 /** The page of that name while it is the one shown on the root navigation, for helpers that hold only the page. */
 export function shown(page: Page, name: string): Locator {
   return page.locator(`ion-nav#root-nav > page-${name}:not(.ion-page-hidden)`);
 }
 
+/** The app under test, with the ways in that only a device or a browser test has. */
 export class App {
   constructor(
     readonly page: Page,

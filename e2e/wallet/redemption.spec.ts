@@ -174,7 +174,7 @@ test.describe('redemption failures', () => {
     await fillCashback(app);
     await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
     await expect(app.alert('Penukaran poin berhasil disimpan')).toBeVisible();
-    // Counted from here: the form itself reads the newest redemptions just before it saves.
+    // Counted from here: the form itself reads the member's redemptions just before it saves.
     const loads = app.count('/penarikan_dana/get');
     await app.pressBack();
     await expect(page.locator('ion-modal')).toHaveCount(0);

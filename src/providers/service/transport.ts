@@ -75,8 +75,8 @@ export class BackendTransport {
         responseType: 'text',
       });
       // Followed to its end: a request left at its first value would be cancelled, though answered.
-      // A paying one is given up too: its reply counts as lost, and the page asks the backend what
-      // became of it before anything is sent again.
+      // Any request, a paying one too, is given up after the request time: its reply counts as
+      // lost, and a write's page asks the backend what became of it before anything is sent again.
       const response = await lastValueFrom(request.pipe(timeout(requestTime.ms)));
       outcome = settle(response.status, response.body);
       if (outcome.ok && options.record && !isRecord(outcome.value))
