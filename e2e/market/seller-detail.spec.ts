@@ -43,15 +43,7 @@ test.describe('store page', () => {
         });
       },
     );
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.search === '?late',
-      async (route) => {
-        await released;
-        await route.fallback();
-      },
-    );
+    const release = await app.hold((url) => url.search === '?late');
     await app.push('seller-detail', { id: 12 });
     const first = cards(page, 'seller-detail').first();
     await expect(first).toBeVisible();
