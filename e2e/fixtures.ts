@@ -356,8 +356,11 @@ export class App {
     });
   }
 
-  /** The next request to an API path waits until the returned release is called, then goes on. */
-  async hold(path: string): Promise<() => void> {
+  /**
+   * The next request to an API path, or to any address the test accepts (a picture), waits until the
+   * returned release is called, then goes on.
+   */
+  async hold(path: string | ((url: URL) => boolean)): Promise<() => void> {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     await this.intercept(path, 1, async (route) => {
@@ -367,10 +370,14 @@ export class App {
     return release;
   }
 
-  private async intercept(path: string, times: number, handle: (route: Route) => unknown): Promise<void> {
+  private async intercept(
+    path: string | ((url: URL) => boolean),
+    times: number,
+    handle: (route: Route) => unknown,
+  ): Promise<void> {
     let left = times;
     await this.page.route(
-      (url) => url.pathname === `/api/v1${path}`,
+      typeof path === 'string' ? (url) => url.pathname === `/api/v1${path}` : path,
       async (route: Route) => {
         if (left <= 0) return route.fallback();
         left--;

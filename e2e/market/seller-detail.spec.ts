@@ -1,4 +1,5 @@
 import { MEMBER, expect, test } from '../fixtures';
+import { expectFilledSlot } from '../layout';
 import { cards, openHome } from './market';
 
 test.describe('store page', () => {
@@ -25,6 +26,32 @@ test.describe('store page', () => {
     await app.pressBack();
     await expect(cards(page, 'seller-detail')).toHaveCount(6);
     expect(loads.n).toBe(1);
+  });
+
+  test("the grid stays where it is drawn when the store's picture comes late, and the picture fills its slot", async ({
+    app,
+    page,
+  }) => {
+    await openHome(app, MEMBER);
+    // The store's own address for its picture, which nothing on the home screen has loaded yet.
+    await page.route(
+      (url) => url.pathname === '/api/v1/seller/get/12',
+      async (route) => {
+        const reply = await (await route.fetch()).json();
+        await route.fulfill({
+          json: { ...reply, data: { ...reply.data, images: `${reply.data.images}?late` } },
+        });
+      },
+    );
+    const release = await app.hold((url) => url.search === '?late');
+    await app.push('seller-detail', { id: 12 });
+    const first = cards(page, 'seller-detail').first();
+    await expect(first).toBeVisible();
+    await app.noOverlay();
+    const drawn = await first.boundingBox();
+    release();
+    await expectFilledSlot(app.shown('seller-detail').locator('.store img'), 374, 0.3);
+    expect(await first.boundingBox()).toEqual(drawn);
   });
 
   test('a store without products shows its card and no product cards', async ({ app, page }) => {
