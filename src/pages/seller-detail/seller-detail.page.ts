@@ -1,10 +1,13 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { isRecord } from '../../models/envelope';
 import { ProductRecord } from '../../models/product';
 import { StoreRecord } from '../../models/store';
 import { NavigationProvider, isId } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
+
+/** The tiles the store's first screen shows under its card: two rows of two. */
+const FIRST_SCREEN = 4;
 
 interface SellerParams {
   id?: number | string;
@@ -28,8 +31,11 @@ export class SellerDetailPage implements OnInit {
   private readonly service = inject(ServiceProvider);
   private readonly request = inject(RequestProvider);
   private readonly nav = inject(NavigationProvider);
+  private readonly zone = inject(NgZone);
   navParams: SellerParams = {};
   data: StorePage = {};
+  /** The products drawn so far. */
+  protected products: ProductRecord[] = [];
 
   ngOnInit(): void {
     this.data = { id: this.navParams.id as number, product: [], keyword: '', offset: 1 };
@@ -44,10 +50,22 @@ export class SellerDetailPage implements OnInit {
     const store = reply?.data;
     if (!isRecord(store)) return;
     this.data = store;
+    this.draw(Array.isArray(store.product) ? store.product : []);
   }
 
-  protected get products(): ProductRecord[] {
-    return Array.isArray(this.data.product) ? this.data.product : [];
+  /**
+   * The tiles of the first screen come with the store's card, the others a frame later: the whole
+   * list at once would hold the first screen back while the tiles below it are drawn.
+   */
+  private draw(products: ProductRecord[]): void {
+    this.products = products.slice(0, FIRST_SCREEN);
+    if (products.length <= FIRST_SCREEN) return;
+    // After the frame that shows the first screen has been drawn, not before it.
+    const rest = () =>
+      this.zone.run(() => {
+        if (this.data.product === products) this.products = products;
+      });
+    this.zone.runOutsideAngular(() => requestAnimationFrame(() => setTimeout(rest)));
   }
 
   selectProduct(product: ProductRecord): void {
