@@ -280,6 +280,29 @@ test.describe('product card pictures', () => {
       await expectFilledSlot(card.locator('app-picture-strip img').first(), width, 0.25);
     });
   }
+
+  test("a swipe over a tile's pictures shows the next one, which waits unpainted until then, and its dot", async ({
+    app,
+    page,
+  }) => {
+    await openHome(app);
+    const strip = cards(page, 'home').first().locator('app-picture-strip');
+    const second = strip.locator('img').nth(1);
+    await expect(strip.locator('.dots span')).toHaveCount(2);
+    await app.noOverlay();
+    await expect(second).toBeHidden();
+    const box = (await strip.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.x + box.width * 0.8);
+    for (let step = 1; step <= 8; step++) await touch('touchMove', box.x + box.width * (0.8 - step * 0.08));
+    await touch('touchEnd', 0);
+    await expect(second).toBeVisible();
+    await expect(strip.locator('.dots span').nth(1)).toHaveClass(/on/);
+    await expect.poll(() => second.evaluate((img) => img.getBoundingClientRect().left)).toBeCloseTo(box.x, 0);
+  });
 });
 
 test.describe('banner article', () => {

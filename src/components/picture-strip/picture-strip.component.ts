@@ -76,7 +76,15 @@ export class PictureStripComponent implements AfterViewInit {
       this.shown = index;
       this.changes.detectChanges();
     };
-    this.zone.runOutsideAngular(() => strip.addEventListener('scroll', follow, { passive: true }));
+    // The pictures after the first are painted only once the member reaches for the strip: a
+    // screen of tiles then paints the pictures it shows, not the ones waiting beside them.
+    const reach = () => strip.classList.add('reached');
+    this.zone.runOutsideAngular(() => {
+      strip.addEventListener('scroll', follow, { passive: true });
+      for (const type of ['pointerdown', 'scroll', 'focusin']) {
+        strip.addEventListener(type, reach, { passive: true, once: true });
+      }
+    });
     this.destroyRef.onDestroy(() => strip.removeEventListener('scroll', follow));
   }
 
