@@ -274,6 +274,20 @@ export class App {
     await this.page.touchscreen.tap(at.x, at.y);
   }
 
+  /** One finger's swipe from right to left over most of an element, as a phone sends it. */
+  async swipeLeft(target: Locator): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to swipe');
+    const y = box.y + box.height / 2;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.x + box.width * 0.8);
+    for (let step = 1; step <= 8; step++) await touch('touchMove', box.x + box.width * (0.8 - step * 0.08));
+    await touch('touchEnd');
+    await cdp.detach();
+  }
+
   /** Rests the pointer on an element until the press counts as long. */
   async longPress(target: Locator): Promise<void> {
     const box = await target.boundingBox();

@@ -292,13 +292,7 @@ test.describe('product card pictures', () => {
     await app.noOverlay();
     await expect(second).toBeHidden();
     const box = (await strip.boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const y = box.y + box.height / 2;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-    await touch('touchStart', box.x + box.width * 0.8);
-    for (let step = 1; step <= 8; step++) await touch('touchMove', box.x + box.width * (0.8 - step * 0.08));
-    await touch('touchEnd', 0);
+    await app.swipeLeft(strip);
     await expect(second).toBeVisible();
     await expect(strip.locator('.dots span').nth(1)).toHaveClass(/on/);
     await expect.poll(() => second.evaluate((img) => img.getBoundingClientRect().left)).toBeCloseTo(box.x, 0);

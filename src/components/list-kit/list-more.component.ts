@@ -12,9 +12,8 @@ import {
 } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { Completable, MorePages } from '../../providers/paged-list/paged-list';
+import { afterPaint } from '../../shared/frame';
 import { ScrollGate } from './scroll-gate';
-
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 /** Whether the rows reach past the screen; a page hidden under another one has no height. */
 const filled = (scroller: HTMLElement) =>
@@ -121,7 +120,7 @@ export class ListMoreComponent {
       const content = this.host.closest('ion-content');
       if (!content) return;
       const scroller = await content.getScrollElement();
-      await nextFrame();
+      await afterPaint();
       await drawn(content);
       if (filled(scroller) || list.ended) return;
       await this.zone.run(() => list.more());

@@ -5,6 +5,7 @@ import { StoreRecord } from '../../models/store';
 import { NavigationProvider, isId } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
+import { afterPaint } from '../../shared/frame';
 
 /** The tiles the store's first screen shows under its card: two rows of two. */
 const FIRST_SCREEN = 4;
@@ -60,12 +61,10 @@ export class SellerDetailPage implements OnInit {
   private draw(products: ProductRecord[]): void {
     this.products = products.slice(0, FIRST_SCREEN);
     if (products.length <= FIRST_SCREEN) return;
-    // After the frame that shows the first screen has been drawn, not before it.
-    const rest = () =>
-      this.zone.run(() => {
-        if (this.data.product === products) this.products = products;
-      });
-    this.zone.runOutsideAngular(() => requestAnimationFrame(() => setTimeout(rest)));
+    // Waited for outside Angular, so that the frame itself checks nothing; the rest comes back in.
+    void this.zone.runOutsideAngular(afterPaint).then(() => {
+      if (this.data.product === products) this.products = products;
+    });
   }
 
   selectProduct(product: ProductRecord): void {
