@@ -1,7 +1,21 @@
 import { Locator, Page, Request, Route, test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
+import { PAGE_SIZE } from '../fake-backend/kit';
 import { FakeBackend, startFakeBackend } from '../fake-backend/server';
+import type { State } from '../fake-backend/state';
 import type { UserData } from '../src/models/user-data';
+
+/** The orders the fake backend may keep the member's lists in. */
+export type Listing = State['listing'];
+
+/** Both, for a table of cases that must hold whatever the order. */
+export const LISTINGS: readonly Listing[] = ['newest-first', 'oldest-first'];
+
+/**
+ * The pages a walk over a list of `rows` reads to its end, `size` to a page: every page, and the
+ * empty one after.
+ */
+export const wholeRead = (rows: number, size = PAGE_SIZE) => Math.ceil(rows / size) + 1;
 
 /** Each worker serves the built app with its own fake backend, reset before every test. */
 export const test = base.extend<{ app: App }, { backend: FakeBackend }>({
@@ -326,11 +340,17 @@ export class App {
   }
 
   /**
-   * The backend lists the member's records oldest first, and `list` gets `n` older records made by
-   * `make`, with ids below any new one: a record made now lands on the last of several pages.
+   * The backend lists the member's records in `order` (oldest first unless told), and `list` gets
+   * `n` older records made by `make`, with ids below any new one: kept oldest first, a record made
+   * now lands on the last of several pages; kept newest first, at the top of the first.
    */
-  olderRecords<T extends { id: number }>(list: T[], make: (id: number) => T, n = 25): void {
-    this.backend.state.listing = 'oldest-first';
+  olderRecords<T extends { id: number }>(
+    list: T[],
+    make: (id: number) => T,
+    n = 25,
+    order: Listing = 'oldest-first',
+  ): void {
+    this.backend.state.listing = order;
     for (let id = 100; id < 100 + n; id++) {
       if (list.some((r) => r.id === id)) throw new Error(`id ${id} is taken`);
       list.push(make(id));
@@ -396,6 +416,36 @@ export class App {
         if (left <= 0) return route.fallback();
         left--;
         await handle(route);
+      },
+    );
+  }
+
+  /**
+   * Counts the requests to the API path `list` from now on until the first request to `write`: what
+   * a write reads before it goes out.
+   */
+  readsBefore(list: string, write: string): { readonly n: number } {
+    const counter = { n: 0 };
+    let written = false;
+    this.onRequest(write, 'POST', () => (written = true));
+    this.onRequest(list, 'POST', () => {
+      if (!written) counter.n++;
+    });
+    return counter;
+  }
+
+  /**
+   * A backend whose list at `path` wraps past its page `last`: a later page number brings that page
+   * of the first `last` pages again, so a client paging on for ever would never see an end.
+   */
+  async wrapPages(path: string, last: number): Promise<void> {
+    await this.page.route(
+      (url) => url.pathname === `/api/v1${path}`,
+      async (route) => {
+        const body = (route.request().postDataJSON() as Record<string, unknown> | null) ?? {};
+        const offset = Number(body['offset'] ?? 1);
+        if (offset <= last) return route.fallback();
+        await route.fallback({ postData: JSON.stringify({ ...body, offset: ((offset - 1) % last) + 1 }) });
       },
     );
   }

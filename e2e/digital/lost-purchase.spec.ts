@@ -1,5 +1,5 @@
 import type { PpobOrder } from '../../fake-backend/digital/state';
-import { type App, MEMBER, expect, test } from '../fixtures';
+import { type App, LISTINGS, MEMBER, expect, test, wholeRead } from '../fixtures';
 import { openHome } from '../market/market';
 import { balance, creditChosen, typeNumber } from './helpers';
 
@@ -124,28 +124,37 @@ test.describe('a digital purchase whose reply never came', () => {
       expect(balance(app, SITI)).toBe(before - sender.price);
     });
 
-    test(`${sender.name}: like purchases on every page of a list kept oldest first, and one for another number made meanwhile elsewhere: the lost one is found, bought once`, async ({
-      app,
-    }) => {
-      const { orders } = app.backend.state.digital;
-      app.olderRecords(orders, (id) => orderOf(app, sender.buys, id));
-      await sender.ready(app);
-      const purchases = app.count(sender.path);
-      await app.loseReply(sender.path);
-      await app.tapButton(sender.page, 'Beli');
-      await expect(app.alert(sender.question)).toBeVisible();
-      // Made on another phone of the member's while this one asks.
-      orders.push(orderOf(app, sender.buys, 990, '089900001111'));
-      await app.tapAlertButton('Ok');
-      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
-      await app.tapAlertButton('Coba lagi');
-      await expect(foundDone(app)).toBeVisible();
-      await app.tapAlertButton('Ok');
-      const made = orders.filter((o) => o.id > 1000);
-      expect(made).toHaveLength(1);
-      await expect(app.shown(sender.detail).locator('ion-title')).toHaveText(made[0].order_id);
-      expect(purchases.n).toBe(1);
-    });
+    for (const order of LISTINGS)
+      test(`${sender.name}: like purchases on many pages of a list kept ${order}, and one for another number made meanwhile elsewhere: one list read before the purchase when newest first, the lost one is found, bought once`, async ({
+        app,
+      }) => {
+        const { orders } = app.backend.state.digital;
+        app.olderRecords(orders, (id) => orderOf(app, sender.buys, id), 60, order);
+        const kindList = (o: { member: number; kind: string }) =>
+          o.member === SITI && (o.kind === 'token') === (sender.buys.kind === 'token');
+        const rows = [...orders, ...app.backend.state.orders.unpaidPpob].filter(kindList).length;
+        await sender.ready(app);
+        const purchases = app.count(sender.path);
+        const before = app.readsBefore('/order/get', sender.path);
+        await app.loseReply(sender.path);
+        await app.tapButton(sender.page, 'Beli');
+        await expect(app.alert(sender.question)).toBeVisible();
+        // Made on another phone of the member's while this one asks.
+        orders.push(orderOf(app, sender.buys, 990, '089900001111'));
+        await app.tapAlertButton('Ok');
+        await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+        // Kept oldest first, every page is read, up to the empty one after them.
+        expect(before.n).toBe(
+          order === 'newest-first' ? 1 : wholeRead(rows, app.backend.state.orders.pageSize),
+        );
+        await app.tapAlertButton('Coba lagi');
+        await expect(foundDone(app)).toBeVisible();
+        await app.tapAlertButton('Ok');
+        const made = orders.filter((o) => o.id > 1000);
+        expect(made).toHaveLength(1);
+        await expect(app.shown(sender.detail).locator('ion-title')).toHaveText(made[0].order_id);
+        expect(purchases.n).toBe(1);
+      });
 
     for (const button of ['Coba lagi', 'Tutup']) {
       test(`${sender.name}: charged, then "${button}": found done, shown as bought, nothing bought again`, async ({

@@ -1,4 +1,4 @@
-import { MEMBER, SELLER, expect, test } from '../fixtures';
+import { LISTINGS, MEMBER, SELLER, expect, test, wholeRead } from '../fixtures';
 import { CASH_PRODUCT, COURIER_PRODUCT, cartItem } from './buying';
 
 const NBSP = '\u00a0';
@@ -137,46 +137,58 @@ test.describe('cart', () => {
     });
   }
 
-  test('an order made without its reply, beside like unpaid orders on every page of a list kept oldest first: "Coba lagi" finds the new one, nothing ordered again', async ({
-    app,
-    page,
-  }) => {
-    const { orders } = app.backend.state.orders;
-    const like = {
-      member: 2,
-      product: COURIER_PRODUCT.id,
-      status: 'pending',
-      qty: 2,
-      price: COURIER_PRODUCT.price,
-    };
-    app.olderRecords(orders, (id) => ({
-      id,
-      ...like,
-      name: 'Siti Aminah',
-      phone: '081234567802',
-      note: '',
-      address: 'Jl. Kenanga No. 5',
-      province: 'Jawa Barat',
-      city: 'Bandung',
-      subdistrict: 'Coblong',
-      courier: 'JNE REG',
-      etd: '2-3',
-      ongkir: 12.5,
-    }));
-    await app.openAs(MEMBER, {}, { cart: THREE.slice(0, 1) });
-    await app.push('cart');
-    const saves = app.count('/order/save');
-    await app.loseReply('/order/save');
-    await page.locator('page-cart .item').getByRole('button', { name: 'Beli' }).click();
-    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
-    await app.tapAlertButton('Coba lagi');
-    await expect(app.alert('Transaksi berhasil')).toBeVisible();
-    await app.tapAlertButton('Ok');
-    await expect.poll(() => app.activeName()).toBe('order-list');
-    expect(saves.n).toBe(1);
-    expect(orders.filter((o) => o.id > 1000)).toMatchObject([like]);
-    expect(await app.stored<Stored>('cart')).toEqual([]);
-  });
+  for (const order of LISTINGS)
+    test(`an order made without its reply, beside like unpaid orders on many pages of a list kept ${order}: one list read before the order when newest first, "Coba lagi" finds the new one, nothing ordered again`, async ({
+      app,
+      page,
+    }) => {
+      const { orders } = app.backend.state.orders;
+      const like = {
+        member: 2,
+        product: COURIER_PRODUCT.id,
+        status: 'pending',
+        qty: 2,
+        price: COURIER_PRODUCT.price,
+      };
+      app.olderRecords(
+        orders,
+        (id) => ({
+          id,
+          ...like,
+          name: 'Siti Aminah',
+          phone: '081234567802',
+          note: '',
+          address: 'Jl. Kenanga No. 5',
+          province: 'Jawa Barat',
+          city: 'Bandung',
+          subdistrict: 'Coblong',
+          courier: 'JNE REG',
+          etd: '2-3',
+          ongkir: 12.5,
+        }),
+        60,
+        order,
+      );
+      const unpaid = orders.filter((o) => o.member === 2 && o.status === 'pending').length;
+      await app.openAs(MEMBER, {}, { cart: THREE.slice(0, 1) });
+      await app.push('cart');
+      const saves = app.count('/order/save');
+      const before = app.readsBefore('/order/get', '/order/save');
+      await app.loseReply('/order/save');
+      await page.locator('page-cart .item').getByRole('button', { name: 'Beli' }).click();
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      // Kept oldest first, every page is read, up to the empty one after them.
+      expect(before.n).toBe(
+        order === 'newest-first' ? 1 : wholeRead(unpaid, app.backend.state.orders.pageSize),
+      );
+      await app.tapAlertButton('Coba lagi');
+      await expect(app.alert('Transaksi berhasil')).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect.poll(() => app.activeName()).toBe('order-list');
+      expect(saves.n).toBe(1);
+      expect(orders.filter((o) => o.id > 1000)).toMatchObject([like]);
+      expect(await app.stored<Stored>('cart')).toEqual([]);
+    });
 
   test('while an order is out a second "Beli" sends nothing, and the cart stays whole', async ({
     app,

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { App, MEMBER, expect, test } from '../fixtures';
+import { FOUND_DRAFT } from './wallet';
 
 const LIST = 'page-penarikan-dana-list';
 const FORM = 'ion-modal page-penarikan-dana-form';
@@ -208,7 +209,7 @@ test.describe('a redemption whose reply was lost', () => {
       await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
       await expect(app.alert('Terjadi kesalahan')).toBeVisible();
       await app.tapAlertButton(button);
-      await expect(app.alert('Transaksi berhasil')).toBeVisible();
+      await expect(app.alert(FOUND_DRAFT)).toBeVisible();
       await app.tapAlertButton('Ok');
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(page.locator(`${LIST} .entry`)).toHaveCount(3);
@@ -247,31 +248,48 @@ test.describe('a redemption whose reply was lost', () => {
     expect(sent).toHaveLength(1);
   });
 
-  test('stored without its reply, beside like drafts on every page of a list kept oldest first: "Coba lagi" finds the new one, nothing stored again', async ({
-    app,
-    page,
-  }) => {
-    const { redemptions } = app.backend.state.wallet;
-    const like = { member_id: 2, type_withdraw: 'cashback', total: 5, norek_tujuan: '081234567802' } as const;
-    app.olderRecords(redemptions, (id) => ({
-      id,
-      created_at: '2026-10-01 08:00:00',
-      address: 'Jl. Kenanga No. 5',
-      status: 'draft',
-      code: '',
-      ...like,
-    }));
-    await openForm(app, page, 10);
-    await fillCashback(app);
-    const saves = app.count('/penarikan_dana/store');
-    await app.loseReply('/penarikan_dana/store');
-    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
-    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
-    await app.tapAlertButton('Coba lagi');
-    await expect(app.alert('Transaksi berhasil')).toBeVisible();
-    await app.tapAlertButton('Ok');
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(saves.n).toBe(1);
-    expect(redemptions.filter((r) => r.id > 1000)).toMatchObject([like]);
-  });
+  // 25 like drafts and the two seeded redemptions: three pages of ten.
+  for (const [order, reads] of [
+    ['newest-first', 1],
+    ['oldest-first', 4],
+  ] as const)
+    test(`stored without its reply, beside like drafts on many pages of a list kept ${order}: ${reads} list read(s) before the save, "Coba lagi" finds the new one, nothing stored again`, async ({
+      app,
+      page,
+    }) => {
+      const { redemptions } = app.backend.state.wallet;
+      const like = {
+        member_id: 2,
+        type_withdraw: 'cashback',
+        total: 5,
+        norek_tujuan: '081234567802',
+      } as const;
+      app.olderRecords(
+        redemptions,
+        (id) => ({
+          id,
+          created_at: '2026-10-01 08:00:00',
+          address: 'Jl. Kenanga No. 5',
+          status: 'draft',
+          code: '',
+          ...like,
+        }),
+        25,
+        order,
+      );
+      await openForm(app, page, 10);
+      await fillCashback(app);
+      const saves = app.count('/penarikan_dana/store');
+      const before = app.readsBefore('/penarikan_dana/get', '/penarikan_dana/store');
+      await app.loseReply('/penarikan_dana/store');
+      await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      expect(before.n).toBe(reads);
+      await app.tapAlertButton('Coba lagi');
+      await expect(app.alert(FOUND_DRAFT).locator('.alert-sub-title')).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      expect(saves.n).toBe(1);
+      expect(redemptions.filter((r) => r.id > 1000)).toMatchObject([like]);
+    });
 });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { App, LOST_REPLIES, MEMBER, PICTURES, expect, test } from '../fixtures';
+import { App, LOST_REPLIES, Listing, MEMBER, PICTURES, expect, test } from '../fixtures';
 
 const LIST = 'page-deposit-list';
 const FORM = 'ion-modal page-deposit-form';
@@ -317,42 +317,54 @@ test.describe('a top-up whose reply was lost', () => {
     });
   }
 
-  /** Top-ups from the same account for the same amount, made before. */
-  const earlier = (app: App) =>
-    app.olderRecords(app.backend.state.wallet.topups, (id) => ({
-      id,
-      member_id: 2,
-      created_at: '2026-10-01 08:00:00',
-      credit: '150000',
-      bank_asal: 'BRI',
-      norek_asal: '7770001234',
-      nama_pengirim: 'Siti Aminah',
-      bank_id: 1,
-      status: 'pending',
-      images: '',
-    }));
+  /** Top-ups from the same account for the same amount (or `credit`), made before. */
+  const earlier = (app: App, n = 25, order: Listing = 'oldest-first', credit = '150000') =>
+    app.olderRecords(
+      app.backend.state.wallet.topups,
+      (id) => ({
+        id,
+        member_id: 2,
+        created_at: '2026-10-01 08:00:00',
+        credit,
+        bank_asal: 'BRI',
+        norek_asal: '7770001234',
+        nama_pengirim: 'Siti Aminah',
+        bank_id: 1,
+        status: 'pending',
+        images: '',
+      }),
+      n,
+      order,
+    );
+  /** The new top-ups, made in this test. */
+  const made = (app: App) => app.backend.state.wallet.topups.filter((t) => t.id > 1000);
 
-  for (const [how, lose] of LOST_REPLIES)
-    test(`a new request stored with ${how}, beside like ones on every page of a list kept oldest first: "Tutup" finds the new one, nothing stored again`, async ({
-      app,
-      page,
-    }) => {
-      earlier(app);
-      await newRequest(app, page, 10);
-      const saves = app.count('/topup');
-      await lose(app, '/topup');
-      await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
-      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
-      await app.noOverlay();
-      await app.tapAlertButton('Tutup');
-      await expect(app.alert('Silahkan lanjutkan ke proses selanjutnya')).toBeVisible();
-      await app.tapAlertButton('Ok');
-      await expect(page.locator(`${DETAIL} .instructions`)).toContainText('Rp 150.000');
-      expect(saves.n).toBe(1);
-      expect(app.backend.state.wallet.topups.filter((t) => t.id > 1000)).toMatchObject([
-        { norek_asal: '7770001234' },
-      ]);
-    });
+  // 60 like top-ups and the two seeded: seven pages of ten.
+  for (const [order, reads] of [
+    ['newest-first', 1],
+    ['oldest-first', 8],
+  ] as const)
+    for (const [how, lose] of LOST_REPLIES)
+      test(`a new request stored with ${how}, beside like ones on many pages of a list kept ${order}: ${reads} list read(s) before the save, "Tutup" finds the new one, nothing stored again`, async ({
+        app,
+        page,
+      }) => {
+        earlier(app, 60, order);
+        await newRequest(app, page, 10);
+        const saves = app.count('/topup');
+        const before = app.readsBefore('/deposit/get', '/topup');
+        await lose(app, '/topup');
+        await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+        await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+        await app.noOverlay();
+        expect(before.n).toBe(reads);
+        await app.tapAlertButton('Tutup');
+        await expect(app.alert('Silahkan lanjutkan ke proses selanjutnya')).toBeVisible();
+        await app.tapAlertButton('Ok');
+        await expect(page.locator(`${DETAIL} .instructions`)).toContainText('Rp 150.000');
+        expect(saves.n).toBe(1);
+        expect(made(app)).toMatchObject([{ norek_asal: '7770001234' }]);
+      });
 
   test('a request that never reached the backend, beside like ones kept oldest first: "Coba lagi" stores it once', async ({
     app,
@@ -368,9 +380,58 @@ test.describe('a top-up whose reply was lost', () => {
     await app.tapAlertButton('Coba lagi');
     await expect(app.alert('Silahkan lanjutkan ke proses selanjutnya')).toBeVisible();
     expect(saves.n).toBe(2);
-    expect(app.backend.state.wallet.topups.filter((t) => t.id > 1000)).toMatchObject([
-      { norek_asal: '7770001234' },
-    ]);
+    expect(made(app)).toMatchObject([{ norek_asal: '7770001234' }]);
+  });
+
+  test('a list that wraps past its last page back to the first: the read before the save and the walk after a lost request both end, stored once', async ({
+    app,
+    page,
+  }) => {
+    earlier(app);
+    await app.wrapPages('/deposit/get', 3);
+    await newRequest(app, page, 10);
+    const saves = app.count('/topup');
+    const before = app.readsBefore('/deposit/get', '/topup');
+    await app.shortenRequestTime(1500);
+    await app.fault('/topup', 'hang');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    // Pages 1-3, then page 1 again: read before, the list has ended.
+    expect(before.n).toBe(4);
+    const after = app.count('/deposit/get');
+    await app.tapAlertButton('Coba lagi');
+    await expect(app.alert('Silahkan lanjutkan ke proses selanjutnya')).toBeVisible();
+    expect(after.n).toBeLessThanOrEqual(8);
+    expect(saves.n).toBe(2);
+    expect(made(app)).toHaveLength(1);
+  });
+
+  test('a lost request, "Tutup" while the check cannot reach the backend, a changed amount, "Save": the lost one is found by what was sent, not an older one of the new amount', async ({
+    app,
+    page,
+  }) => {
+    // One earlier top-up of the amount typed later, from the same account.
+    earlier(app, 1, 'newest-first', '175000');
+    await newRequest(app, page, 3);
+    const saves = app.count('/topup');
+    await app.loseReply('/topup');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.fault('/deposit/get', 'abort');
+    await app.tapAlertButton('Tutup');
+    // The check could not ask: its own "Terjadi kesalahan" (once the first has gone), closed too.
+    await expect(app.alert('Terjadi kesalahan')).toHaveCount(1);
+    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+    await app.noOverlay();
+    await app.tapAlertButton('Tutup');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await app.field('Jumlah (Rupiah)', FORM).fill('175000');
+    await page.locator(FORM).getByRole('button', { name: 'Save' }).click();
+    await expect(app.alert('Silahkan lanjutkan ke proses selanjutnya')).toBeVisible();
+    await app.tapAlertButton('Ok');
+    await expect(page.locator(`${DETAIL} .instructions`)).toContainText('Rp 150.000');
+    expect(saves.n).toBe(1);
+    expect(made(app)).toMatchObject([{ credit: '150000' }]);
   });
 
   for (const button of ['Coba lagi', 'Tutup']) {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { App, LOST_REPLIES, MEMBER, expect, test } from '../fixtures';
+import { FOUND_DRAFT } from './wallet';
 
 const LIST = 'page-transfer-point';
 const FORM = 'ion-modal page-transfer-point-form';
@@ -241,7 +242,7 @@ test.describe('a transfer whose reply was lost', () => {
       await save(app, 'rahasia123');
       await expect(app.alert('Terjadi kesalahan')).toBeVisible();
       await app.tapAlertButton(button);
-      await expect(app.alert('Transaksi berhasil')).toBeVisible();
+      await expect(app.alert(FOUND_DRAFT)).toBeVisible();
       await expect(app.alert('Masukan Password')).toHaveCount(0);
       await app.tapAlertButton('Ok');
       await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -293,29 +294,41 @@ test.describe('a transfer whose reply was lost', () => {
     });
   }
 
-  for (const [how, lose] of LOST_REPLIES)
-    test(`stored with ${how}, beside like drafts on every page of a list kept oldest first: "Tutup" finds the new one, nothing stored again`, async ({
-      app,
-      page,
-    }) => {
-      const rahmat = app.backend.state.accounts.members.find((m) => m.reference_code === 'ZLV1001');
-      const like = { member_id: 2, receiver_id: rahmat?.id ?? 0, total: 40, status: 'draft' };
-      const { transfers } = app.backend.state.wallet;
-      app.olderRecords(transfers, (id) => ({ id, created_at: '2026-10-01 08:00:00', code: '', ...like }));
-      await openForm(app, page, 10);
-      await app.field('Jumlah Point').fill('40');
-      await pickReceiver(page, 'ZLV1001');
-      const saves = app.count('/transfer/store');
-      await lose(app, '/transfer/store');
-      await save(app, 'rahasia123');
-      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
-      await app.noOverlay();
-      await app.tapAlertButton('Tutup');
-      await expect(app.alert('Transaksi berhasil')).toBeVisible();
-      await expect(app.alert('Masukan Password')).toHaveCount(0);
-      await app.tapAlertButton('Ok');
-      await expect(page.locator('ion-modal')).toHaveCount(0);
-      expect(saves.n).toBe(1);
-      expect(transfers.filter((t) => t.id > 1000)).toMatchObject([like]);
-    });
+  // 25 like drafts and the two seeded transfers: three pages of ten.
+  for (const [order, reads] of [
+    ['newest-first', 1],
+    ['oldest-first', 4],
+  ] as const)
+    for (const [how, lose] of LOST_REPLIES)
+      test(`stored with ${how}, beside like drafts on many pages of a list kept ${order}: ${reads} list read(s) before the save, "Tutup" finds the new one, nothing stored again`, async ({
+        app,
+        page,
+      }) => {
+        const rahmat = app.backend.state.accounts.members.find((m) => m.reference_code === 'ZLV1001');
+        const like = { member_id: 2, receiver_id: rahmat?.id ?? 0, total: 40, status: 'draft' };
+        const { transfers } = app.backend.state.wallet;
+        app.olderRecords(
+          transfers,
+          (id) => ({ id, created_at: '2026-10-01 08:00:00', code: '', ...like }),
+          25,
+          order,
+        );
+        await openForm(app, page, 10);
+        await app.field('Jumlah Point').fill('40');
+        await pickReceiver(page, 'ZLV1001');
+        const saves = app.count('/transfer/store');
+        const before = app.readsBefore('/transfer/get', '/transfer/store');
+        await lose(app, '/transfer/store');
+        await save(app, 'rahasia123');
+        await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+        await app.noOverlay();
+        expect(before.n).toBe(reads);
+        await app.tapAlertButton('Tutup');
+        await expect(app.alert(FOUND_DRAFT)).toBeVisible();
+        await expect(app.alert('Masukan Password')).toHaveCount(0);
+        await app.tapAlertButton('Ok');
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        expect(saves.n).toBe(1);
+        expect(transfers.filter((t) => t.id > 1000)).toMatchObject([like]);
+      });
 });

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { CartItem, amountText, isCash, numeric } from '../../models/cart';
 import { Envelope } from '../../models/envelope';
-import { OrderSummary, orderLists } from '../../models/order';
+import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
 import { CartProvider } from '../../providers/cart/cart';
 import { EventsProvider } from '../../providers/events/events';
 import { LoginRequiredProvider } from '../../providers/login-required/login-required';
-import { FOUND_DONE, newRecordCheck, sameText } from '../../providers/write-guard/checks';
+import { FOUND_DONE, newRecordCheck } from '../../providers/write-guard/checks';
 import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
@@ -25,6 +25,7 @@ export class CartPage {
   private readonly prompt = inject(PromptProvider);
   private readonly events = inject(EventsProvider);
   private readonly loginRequired = inject(LoginRequiredProvider);
+  private readonly lists = inject(BackendListsProvider);
   /** An order pays: while one is out, or once one is accepted, no other "Beli" sends. */
   private readonly ordering = inject(WriteGuardProvider).create();
   protected readonly isCash = isCash;
@@ -54,20 +55,16 @@ export class CartPage {
     void this.cart.write(this.datas);
   }
 
-  /** An order whose reply was lost is looked for among the member's unpaid orders before it is sent again. */
+  /**
+   * An order whose reply was lost is looked for among the member's unpaid orders, by the item as it
+   * went out at this tap, before it is sent again.
+   */
   checkOut(item: CartItem): Promise<void> {
+    const sent = structuredClone(item);
     return this.ordering.run({
       ready: () => this.loginRequired.check(),
-      send: () => this.service.saveOrder({ cart: [item] }),
-      check: newRecordCheck({
-        page: (offset) =>
-          this.service.loadOrder({ offset, keyword: '', view: 'pending', view_product: 'product' }),
-        pick: (reply) => orderLists(reply).pending,
-        matches: (order: OrderSummary) =>
-          sameText(order.details?.[0]?.product_data?.name, item.name) &&
-          sameText(order.details?.[0]?.qty, item.order_qty),
-        reply: (): Envelope => ({ msg: FOUND_DONE }),
-      }),
+      send: () => this.service.saveOrder({ cart: [sent] }),
+      check: newRecordCheck(this.lists.unpaidOrders, sent, (): Envelope => ({ msg: FOUND_DONE })),
       ends: {
         done: async () => {
           this.events.publish('update:notification');

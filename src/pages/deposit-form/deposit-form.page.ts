@@ -2,8 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Envelope, listOf } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
 import { BankRecord, TopUpRecord } from '../../models/top-up';
+import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
 import { ConstantProvider } from '../../providers/constant/constant';
-import { newRecordCheck, sameText } from '../../providers/write-guard/checks';
+import { newRecordCheck } from '../../providers/write-guard/checks';
 import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
@@ -19,6 +20,7 @@ export class DepositFormPage implements OnInit {
   private readonly request = inject(RequestProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly writes = inject(WriteGuardProvider).create();
+  private readonly lists = inject(BackendListsProvider);
   /** The picture a request without a proof carries. */
   private readonly placeholder = inject(ConstantProvider).getPlaceholderImage();
 
@@ -58,22 +60,15 @@ export class DepositFormPage implements OnInit {
 
   /**
    * A new request whose reply was lost is looked for among the member's top-ups before it is saved
-   * again; an edit of a stored one may go again as it is.
+   * again, by what went out at this tap; an edit of a stored one may go again as it is.
    */
   save(): Promise<void> {
-    const sent = this.data;
+    const sent = structuredClone(this.data);
     return this.writes.run({
       send: () => this.service.saveDeposit(sent),
       check:
         sent.id === undefined
-          ? newRecordCheck({
-              page: (offset) => this.service.loadDeposit({ offset, keyword: '' }),
-              matches: (row: TopUpRecord) =>
-                sameText(row.credit, sent.credit) &&
-                sameText(row.norek_asal, sent.norek_asal) &&
-                sameText(row.nama_pengirim, sent.nama_pengirim),
-              reply: (row): Envelope<TopUpRecord> => ({ data: row }),
-            })
+          ? newRecordCheck(this.lists.topUps, sent, (row): Envelope<TopUpRecord> => ({ data: row }))
           : undefined,
       ends: {
         notice: () => 'Silahkan lanjutkan ke proses selanjutnya',

@@ -7,6 +7,7 @@ import { MessageProvider } from '../../providers/message/message';
 import { deletedRowCheck } from '../../providers/write-guard/checks';
 import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 import { NavigationProvider } from '../../providers/navigation/navigation';
+import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { ServiceProvider } from '../../providers/service/service';
@@ -26,9 +27,7 @@ export class DepositListPage {
   private readonly sheet = inject(ActionSheetProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly writes = inject(WriteGuardProvider).create({ repeats: true });
-  protected readonly list = inject(PagedListProvider).create<TopUpRecord>({
-    fetch: (offset) => this.service.loadDeposit({ offset, keyword: '' }),
-  });
+  protected readonly list = inject(PagedListProvider).create(inject(BackendListsProvider).topUps);
 
   /** Also after the detail page above it is popped, so a new proof's state shows at once. */
   ionViewWillEnter(): void {

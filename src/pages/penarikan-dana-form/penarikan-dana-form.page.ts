@@ -1,8 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Envelope, listOf } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
-import { MasterBankRecord, RedemptionRecord, RedemptionRequest } from '../../models/redemption';
-import { FOUND_DONE, newRecordCheck, sameAmount, sameText } from '../../providers/write-guard/checks';
+import { MasterBankRecord, RedemptionRequest } from '../../models/redemption';
+import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
+import { FOUND_DRAFT, newRecordCheck } from '../../providers/write-guard/checks';
 import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { RequestProvider } from '../../providers/request/request';
@@ -19,6 +20,7 @@ export class PenarikanDanaFormPage implements OnInit {
   private readonly request = inject(RequestProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly writes = inject(WriteGuardProvider).create();
+  private readonly lists = inject(BackendListsProvider);
   /** Switching the source hides the other source's controls but keeps their values, which are sent too. */
   protected data: RedemptionRequest = {};
   protected banks: MasterBankRecord[] = [];
@@ -35,20 +37,15 @@ export class PenarikanDanaFormPage implements OnInit {
     if (reply !== undefined) this.banks = listOf<MasterBankRecord>(reply);
   }
 
-  /** A request whose reply was lost is looked for among the member's redemptions before it is saved again. */
+  /**
+   * A request whose reply was lost is looked for among the member's redemptions before it is saved
+   * again, by what went out at this tap.
+   */
   save(): Promise<void> {
-    const sent = this.data;
+    const sent = structuredClone(this.data);
     return this.writes.run({
       send: () => this.service.savePenarikanDana(sent),
-      check: newRecordCheck({
-        page: (offset) => this.service.loadPenarikanDana({ offset, keyword: '' }),
-        matches: (row: RedemptionRecord) =>
-          row.status === 'draft' &&
-          sameText(row.type_withdraw, sent.source) &&
-          sameText(row.norek_tujuan, sent.nomor_rekening) &&
-          sameAmount(row.totalFormat, sent.jumlah_point),
-        reply: (): Envelope => ({ msg: FOUND_DONE }),
-      }),
+      check: newRecordCheck(this.lists.redemptions, sent, (): Envelope => ({ msg: FOUND_DRAFT })),
       ends: { notice: (reply) => reply.msg, subtitle: true, close: (): Saved => ({ save: true }) },
     });
   }

@@ -4,6 +4,7 @@ import { Saved } from '../../models/form-result';
 import { CodeConfirmation } from '../../models/transfer';
 import { RedemptionRecord } from '../../models/redemption';
 import { NavigationProvider } from '../../providers/navigation/navigation';
+import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { ServiceProvider } from '../../providers/service/service';
@@ -21,9 +22,7 @@ export class PenarikanDanaListPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly writes = inject(WriteGuardProvider).create({ repeats: true });
-  protected readonly list = inject(PagedListProvider).create<RedemptionRecord>({
-    fetch: (offset) => this.service.loadPenarikanDana({ offset, keyword: '' }),
-  });
+  protected readonly list = inject(PagedListProvider).create(inject(BackendListsProvider).redemptions);
 
   ngOnInit(): void {
     void this.loadData();

@@ -2,9 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Envelope, isRefusal } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
 import { MemberChoice } from '../../models/profile';
-import { TransferForm, TransferRecord } from '../../models/transfer';
+import { TransferForm } from '../../models/transfer';
+import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
 import { MessageProvider } from '../../providers/message/message';
-import { FOUND_DONE, newRecordCheck, sameAmount, sameText } from '../../providers/write-guard/checks';
+import { FOUND_DRAFT, newRecordCheck } from '../../providers/write-guard/checks';
 import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
@@ -24,6 +25,7 @@ export class TransferPointFormPage implements OnInit {
   private readonly nav = inject(NavigationProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly writes = inject(WriteGuardProvider).create();
+  private readonly lists = inject(BackendListsProvider);
   protected data: TransferForm = { totalSaldo: {} };
   /** The server refused the stored login: a transfer would carry the refusal in place of a sender. */
   private refusal?: string;
@@ -60,7 +62,7 @@ export class TransferPointFormPage implements OnInit {
    * it is left once the request has settled, and "Coba lagi" asks for it again.
    */
   save(): Promise<void> {
-    const sent = this.data;
+    const sent = structuredClone(this.data);
     return this.writes.run({
       ready: () => {
         if (this.refusal !== undefined) this.message.presentCheck(this.refusal);
@@ -71,15 +73,9 @@ export class TransferPointFormPage implements OnInit {
         return password?.trim() ? password : undefined;
       },
       send: (password) => this.service.saveTransferPoint({ ...sent, password }),
-      // A transfer whose reply was lost is looked for among the member's transfers before it is saved again.
-      check: newRecordCheck({
-        page: (offset) => this.service.loadTransferPoint({ offset, keyword: '', penerima: {} }),
-        matches: (row: TransferRecord) =>
-          row.status === 'draft' &&
-          sameText(row.penerima?.id, sent.receiver_id) &&
-          sameAmount(row.totalFormat, sent.jumlah_point),
-        reply: (): Envelope => ({ msg: FOUND_DONE }),
-      }),
+      // A transfer whose reply was lost is looked for among the member's transfers, by what went
+      // out at this tap, before it is saved again.
+      check: newRecordCheck(this.lists.transfers, sent, (): Envelope => ({ msg: FOUND_DRAFT })),
       ends: { notice: (reply) => reply.msg, subtitle: true, close: (): Saved => ({ save: true }) },
     });
   }

@@ -4,6 +4,7 @@ import { Saved } from '../../models/form-result';
 import { TransferRecord } from '../../models/transfer';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
+import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
 import { ServiceProvider } from '../../providers/service/service';
@@ -23,9 +24,7 @@ export class TransferPointPage {
   private readonly nav = inject(NavigationProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly writes = inject(WriteGuardProvider).create({ repeats: true });
-  protected readonly list = inject(PagedListProvider).create<TransferRecord>({
-    fetch: (offset) => this.service.loadTransferPoint({ offset, keyword: '', penerima: {} }),
-  });
+  protected readonly list = inject(PagedListProvider).create(inject(BackendListsProvider).transfers);
 
   ionViewWillEnter(): void {
     void this.loadData();

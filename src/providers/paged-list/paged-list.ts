@@ -33,36 +33,49 @@ export interface PagedListSource<T> {
   emptyOnRefusal?: boolean;
 }
 
-/** The pages of a list read from the first: the rows, the last page read, the row looked for. */
-export interface PagesRead<T> {
-  rows: T[];
+/** How far a walk over a list's pages went: the last page read, and whether the visitor stopped it. */
+export interface PagesRead {
   offset: number;
-  /** The first row that `stop` took; null when the list ended without one. */
-  found: T | null;
+  stopped: boolean;
 }
 
 /**
- * Reads a list from page 1 on until `stop` takes a row or the list ends, whatever order the
- * backend keeps it in. A refused page ends the read with the refusal, which tells nothing of what
- * the list holds.
+ * A short fingerprint of a page, so that a walk can tell a page it has read before without keeping
+ * the page itself (53 bits of a string hash: two different pages sharing one is no practical risk).
+ */
+function fingerprint(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 2654435761);
+    h2 = Math.imul(h2 ^ c, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+/**
+ * Walks a list from page 1 on, handing each page to `visit`, until `visit` returns true or the
+ * list ends: an empty page, or a page read before (a backend that ignores the page number sends
+ * page 1 again, one that wraps past its last page starts over). Only the pages' fingerprints are
+ * kept; what a walk needs of the rows is the visitor's. A refused page ends the walk with the
+ * refusal, which tells nothing of what the list holds.
  */
 export async function readPages<T>(
   source: Pick<PagedListSource<T>, 'fetch' | 'pick'>,
-  stop: (row: T) => boolean = () => false,
-): Promise<PagesRead<T> | (Envelope & { error: true })> {
-  const rows: T[] = [];
-  let last = '';
+  visit: (page: T[], offset: number) => boolean | void,
+): Promise<PagesRead | (Envelope & { error: true })> {
+  const seen = new Set<string>();
   for (let offset = 1; ; offset++) {
     const reply = await source.fetch(offset);
     if (isRefusal(reply)) return reply;
     const page = source.pick ? source.pick(reply) : listOf<T>(reply);
-    // A backend that ignores the page number sends the same page again: the list has ended.
-    const text = JSON.stringify(page);
-    if (!page.length || text === last) return { rows, offset: offset - 1, found: null };
-    last = text;
-    rows.push(...page);
-    const found = page.find(stop);
-    if (found !== undefined) return { rows, offset, found };
+    const print = fingerprint(JSON.stringify(page));
+    if (!page.length || seen.has(print)) return { offset: offset - 1, stopped: false };
+    seen.add(print);
+    if (visit(page, offset)) return { offset, stopped: true };
   }
 }
 
@@ -159,12 +172,22 @@ export class PagedList<T> implements MorePages {
    */
   async locate(matches: (row: T) => boolean, retry: () => unknown): Promise<T | null | undefined> {
     const generation = this.start();
-    const read = await this.request.framed(() => readPages(this.source, matches), retry);
+    const rows: T[] = [];
+    let found = null as T | null;
+    const read = await this.request.framed(
+      () =>
+        readPages(this.source, (page) => {
+          rows.push(...page);
+          found = page.find(matches) ?? null;
+          return found !== null;
+        }),
+      retry,
+    );
     if (read === undefined || isRefusal(read) || generation !== this.generation) return undefined;
-    this.showFirst(generation, read.rows);
+    this.showFirst(generation, rows);
     this.offset = Math.max(read.offset, 1);
-    this.ended = read.found === null;
-    return read.found;
+    this.ended = found === null;
+    return found;
   }
 
   /**

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { PpobListEntry, orderLists } from '../../models/order';
 import {
   NominalChoice,
   NominalRecord,
@@ -8,20 +7,15 @@ import {
   PulsaForm,
   TokenForm,
 } from '../../models/ppob';
+import { BackendListsProvider, Bought } from '../backend-lists/backend-lists';
 import { LoginRequiredProvider } from '../login-required/login-required';
 import { LoadingOverlay, MessageProvider } from '../message/message';
 import { NavigationProvider } from '../navigation/navigation';
 import { OperatorLookup, OperatorLookupProvider } from '../operator-lookup/operator-lookup';
 import { PromptProvider } from '../prompt/prompt';
 import { ServiceProvider } from '../service/service';
-import { FOUND_DONE, newRecordCheck, sameText } from '../write-guard/checks';
+import { FOUND_DONE, newRecordCheck } from '../write-guard/checks';
 import { WriteGuard, WriteGuardProvider } from '../write-guard/write-guard';
-
-/** What a purchase buys: the phone or customer number and the denomination. */
-export interface Bought {
-  customer?: string;
-  product?: NominalRecord;
-}
 
 type DetailPage = 'view-pulsa-detail' | 'view-token-detail';
 
@@ -76,19 +70,6 @@ export interface Sale<F> {
   loading?: LoadingOverlay;
 }
 
-/**
- * A digital order is the purchase of that denomination for that number: a token order names its
- * customer number, a credit or data order tells it in its description.
- */
-export function isPurchaseOf(entry: PpobListEntry, bought: Bought): boolean {
-  const customer = bought.customer?.trim();
-  if (!customer || !sameText(entry.detail?.operator, bought.product?.operator)) return false;
-  if (sameText(entry.id_pelanggan, customer)) return true;
-  const description = typeof entry.deskripsi === 'string' ? entry.deskripsi : '';
-  // A whole number: 0812345678 is not in "… ke 08123456789".
-  return description.split(/\D+/).includes(customer);
-}
-
 interface Deps {
   message: MessageProvider;
   loginRequired: LoginRequiredProvider;
@@ -96,6 +77,7 @@ interface Deps {
   nav: NavigationProvider;
   service: ServiceProvider;
   lookups: OperatorLookupProvider;
+  lists: BackendListsProvider;
 }
 
 /**
@@ -113,7 +95,7 @@ function buy<F>(
   form: F,
   sale: Sale<F>,
 ): Promise<void> {
-  const { message, loginRequired, prompt, nav, service } = deps;
+  const { message, loginRequired, prompt, nav, service, lists } = deps;
   const bought = kind.buys(form);
   const page = kind.detailPage === 'view-token-detail' ? 'token' : 'pulsa';
   return writes.run({
@@ -126,12 +108,11 @@ function buy<F>(
     ask: () =>
       prompt.confirm({ header: sale.headers?.confirm, message: kind.question(form) }, 'Ok', 'cancel'),
     send: () => kind.send(service, sale.body?.() ?? form),
-    check: newRecordCheck<PpobListEntry, PpobPurchaseReply>({
-      page: (offset) => service.loadOrder({ offset, keyword: '', view: page, view_product: 'pulsa' }),
-      pick: (reply) => orderLists(reply)[page],
-      matches: (entry) => isPurchaseOf(entry, bought),
-      reply: (entry) => ({ msg: FOUND_DONE, pembelian: true, data: entry.id }),
-    }),
+    check: newRecordCheck(lists.digitalOrders(page), bought, (entry): PpobPurchaseReply => ({
+      msg: FOUND_DONE,
+      pembelian: true,
+      data: entry.id,
+    })),
     loading: sale.loading,
     ends: {
       done: () => sale.cleared(),
@@ -269,6 +250,7 @@ export class PpobPurchaseProvider {
     nav: inject(NavigationProvider),
     service: inject(ServiceProvider),
     lookups: inject(OperatorLookupProvider),
+    lists: inject(BackendListsProvider),
   };
   private readonly writes = inject(WriteGuardProvider);
 

@@ -5,6 +5,7 @@ import {
   Finding,
   confirmedDraftCheck,
   deletedRowCheck,
+  RecordList,
   newRecordCheck,
   recordCheck,
   sameAmount,
@@ -71,36 +72,94 @@ describe('a new record looked for after its reply was lost', () => {
     to: string;
     total: string;
   }
-  const older: Row[] = Array.from({ length: 25 }, (_, i) => ({ id: 100 + i, to: 'ZLV1001', total: '40' }));
+  const SENT = { to: 'ZLV1001', amount: '40' };
+  const like = (id: number, to = 'ZLV1001', total = '40'): Row => ({ id, to, total });
+  /** 25 like records: ids 100-124. */
+  const older = Array.from({ length: 25 }, (_, i) => like(100 + i));
+  const newestFirst = (rows: Row[]) => [...rows].sort((a, b) => b.id - a.id);
+  const oldestFirst = (rows: Row[]) => [...rows].sort((a, b) => a.id - b.id);
 
-  /** The list in pages of 10, oldest first: a record made now lands on the last page. */
-  async function found(after: Row[]) {
-    let rows = older;
-    const check = newRecordCheck<Row, string>({
-      page: async (offset) => ({ data: rows.slice((offset - 1) * 10, offset * 10) }),
-      matches: (row) => row.to === 'ZLV1001' && sameAmount(row.total, '40'),
-      reply: (row) => `made ${row.id}`,
-    });
+  /**
+   * A check over a list in pages of 10, kept in `order`; `after` is the list once the write went
+   * out. Tells the pages asked before the write and after it.
+   */
+  async function walk(order: (rows: Row[]) => Row[], before: Row[], after: Row[], wrapsAt?: number) {
+    let rows = order(before);
+    const asked: number[] = [];
+    const list: RecordList<Row, typeof SENT> = {
+      fetch: async (offset) => {
+        asked.push(offset);
+        const at = wrapsAt ? ((offset - 1) % wrapsAt) + 1 : offset;
+        return { data: rows.slice((at - 1) * 10, at * 10) };
+      },
+      echoes: (row, sent) => row.to === sent.to && sameAmount(row.total, sent.amount),
+    };
+    const check = newRecordCheck(list, SENT, (row) => `made ${row.id}`);
     await check.before?.();
-    rows = [...older, ...after];
-    return check.find(vi.fn(), fakeRequest().request);
+    const beforeWrite = asked.splice(0);
+    rows = order(after);
+    const found = await check.find(vi.fn(), fakeRequest().request);
+    return { found, beforeWrite, afterLoss: asked };
   }
 
-  it.each<[string, Row[], Finding<string>]>([
-    ['the new one, on the last page', [{ id: 900, to: 'ZLV1001', total: '40' }], { done: 'made 900' }],
-    ['none made', [], 'again'],
-    ['one made elsewhere for another receiver is not it', [{ id: 900, to: 'ZLV2002', total: '40' }], 'again'],
-    ['one made elsewhere for another amount is not it', [{ id: 900, to: 'ZLV1001', total: '41' }], 'again'],
-  ])('%s', async (_what, after, expected) => {
-    expect(await found(after)).toEqual(expected);
+  it.each<[string, (rows: Row[]) => Row[], Row[], Finding<string>, number[], number[]]>([
+    ['newest first: the new one at the top', newestFirst, [like(900)], { done: 'made 900' }, [1], [1]],
+    // Like records on later pages, never read before the write, are older than its first page.
+    ['newest first: none made, the older like ones are not it', newestFirst, [], 'again', [1], [1]],
+    [
+      'newest first: pushed down a page by records made meanwhile elsewhere',
+      newestFirst,
+      [like(900), ...Array.from({ length: 12 }, (_, i) => like(901 + i, 'ZLV2002'))],
+      { done: 'made 900' },
+      [1],
+      [1, 2],
+    ],
+    [
+      'oldest first: the new one on the last page',
+      oldestFirst,
+      [like(900)],
+      { done: 'made 900' },
+      [1, 2, 3, 4],
+      [1, 2, 3],
+    ],
+    ['oldest first: none made', oldestFirst, [], 'again', [1, 2, 3, 4], [1, 2, 3, 4]],
+    [
+      'for another receiver is not it',
+      oldestFirst,
+      [like(900, 'ZLV2002')],
+      'again',
+      [1, 2, 3, 4],
+      [1, 2, 3, 4],
+    ],
+    ['for another amount is not it', newestFirst, [like(900, 'ZLV1001', '41')], 'again', [1], [1]],
+  ])('%s', async (_what, order, made, expected, beforeWrite, afterLoss) => {
+    const read = await walk(order, older, [...older, ...made]);
+    expect(read).toEqual({ found: expected, beforeWrite, afterLoss });
+  });
+
+  it.each<[string, Row[], Row[], Finding<string>]>([
+    ['a list of one like record', [like(100)], [like(100), like(900)], { done: 'made 900' }],
+    ['an empty list', [], [like(900)], { done: 'made 900' }],
+  ])(
+    '%s, whose order cannot be told, costs two reads before the write',
+    async (_what, before, after, expected) => {
+      const read = await walk(newestFirst, before, after);
+      expect(read.found).toEqual(expected);
+      expect(read.beforeWrite.length).toBeLessThanOrEqual(2);
+    },
+  );
+
+  it('a list that wraps past its last page back to the first ends the walk, before the write and after', async () => {
+    const read = await walk(oldestFirst, older, older, 3);
+    expect(read).toEqual({ found: 'again', beforeWrite: [1, 2, 3, 4], afterLoss: [1, 2, 3, 4] });
   });
 
   it('a refused list before the write fails the step: nothing is written', async () => {
-    const check = newRecordCheck({
-      page: async () => ({ error: true, msg: 'Unauthenticated.' }),
-      matches: () => true,
-      reply: () => 'made',
-    });
+    const check = newRecordCheck<Row, object, string>(
+      { fetch: async () => ({ error: true, msg: 'Unauthenticated.' }), echoes: () => true },
+      {},
+      () => 'made',
+    );
     await expect(check.before?.()).rejects.toThrow('Unauthenticated.');
   });
 

@@ -6,6 +6,11 @@ import type { RequestProvider } from '../request/request';
 export const FOUND_DONE = 'Transaksi berhasil';
 /** The same for a delete found done. */
 export const FOUND_DELETED = 'Data berhasil dihapus';
+/**
+ * The same for a redemption or a transfer found saved: a draft, which moves no points until its
+ * code is given in the list.
+ */
+export const FOUND_DRAFT = 'Data tersimpan sebagai draft, masukan kode konfirmasi untuk melanjutkan';
 
 /**
  * What the backend holds of a write whose reply never came: done (`done` stands for the lost
@@ -98,38 +103,91 @@ export function confirmedDraftCheck<R extends Draft>(list: PagedList<R>, id: unk
   });
 }
 
-/** Where a write that makes a record finds it. */
-export interface NewRecord<R, T> {
-  /** One page (from 1) of the list the new record joins, in whatever order the backend keeps it. */
-  page(offset: number): Promise<unknown>;
+/**
+ * A list of the member's records as the backend pages it, declared once for the page that shows it
+ * and for the writes that add to it.
+ */
+export interface RecordList<R, B> {
+  /** One page (from 1), in whatever order the backend keeps the list. */
+  fetch(offset: number): Promise<unknown>;
   /** Its rows; by default the bare list or the envelope's `data`. */
   pick?(reply: unknown): R[];
-  /** The row holds what was sent. */
-  matches(row: R): boolean;
-  /** The reply that stands for the lost one. */
-  reply(row: R): T;
+  /** `row` holds what the body `sent` holds, as the backend shows it back. */
+  echoes(row: R, sent: B): boolean;
+}
+
+/** An id as a number, when it is one (or its digits); the order of a list is told from these. */
+function numericId(row: { id?: unknown }): number | undefined {
+  const { id } = row;
+  const n =
+    typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id) : NaN;
+  return Number.isFinite(n) ? n : undefined;
 }
 
 /**
- * A write that makes a record, which has no id to look for yet: just before the write, the rows
- * that already hold what is sent are noted from every page of the list; after a lost reply, a row
- * that `matches` and was not among them is the one made. None on any page: it was not made.
+ * The newest id of a page whose ids all fall from its first row to its last: a list kept newest
+ * first, which a new record joins at its top. Undefined when the page does not tell.
  */
-export function newRecordCheck<R extends { id?: unknown }, T>(find: NewRecord<R, T>): Check<T> {
-  const source = { fetch: (offset: number) => find.page(offset), pick: find.pick };
+export function newestFirstTop(page: readonly { id?: unknown }[]): number | undefined {
+  const ids = page.map(numericId);
+  if (ids.length < 2) return undefined;
+  for (let at = 1; at < ids.length; at++) {
+    const [above, below] = [ids[at - 1], ids[at]];
+    if (above === undefined || below === undefined || below >= above) return undefined;
+  }
+  return ids[0];
+}
+
+/**
+ * A write that makes a record, which has no id to look for yet. Just before the write, the list
+ * is read for what tells the new record apart:
+ * - a first page kept newest first (its ids falling): that page alone, whatever the history, since
+ *   the new record joins it at the top: after a lost reply, a row that echoes `sent` and is newer
+ *   than the newest row seen before is the one made, and the walk ends at the first row that old;
+ * - any other list (one kept oldest first, one whose order cannot be told) is read to its end, and
+ *   the rows that already echo `sent` are noted: after a lost reply, one that echoes it and was not
+ *   among them is the one made. A list that fits on one page costs two reads, the second empty.
+ * Only those ids are kept. `sent` is the body as it went out, taken at the tap: the form may
+ * change under a pending check. None found: it was not made.
+ */
+export function newRecordCheck<R extends { id?: unknown }, B, T>(
+  list: RecordList<R, B>,
+  sent: B,
+  reply: (row: R) => T,
+): Check<T> {
+  const echoes = (row: R) => list.echoes(row, sent);
   let known = new Set<string>();
+  /** The newest id before the write, of a list kept newest first. */
+  let top: number | undefined;
   return {
     before: async () => {
-      const read = await readPages(source);
+      known = new Set();
+      top = undefined;
+      const read = await readPages(list, (page, offset) => {
+        for (const row of page) if (echoes(row)) known.add(String(row.id));
+        if (offset === 1) top = newestFirstTop(page);
+        return top !== undefined;
+      });
       // A refused list tells nothing of what is on it.
       if (isRefusal(read)) throw new Error(read.msg);
-      known = new Set(read.rows.filter((row) => find.matches(row)).map((row) => String(row.id)));
     },
     find: async (again, request) => {
-      const isNew = (row: R) => find.matches(row) && !known.has(String(row.id));
-      const read = await request.framed(() => readPages(source, isNew), again);
+      const isNew =
+        top === undefined
+          ? (row: R) => echoes(row) && !known.has(String(row.id))
+          : (row: R) => echoes(row) && (numericId(row) ?? -Infinity) > (top ?? Infinity);
+      const older = (row: R) => top !== undefined && (numericId(row) ?? Infinity) <= top;
+      let found = undefined as R | undefined;
+      const read = await request.framed(
+        () =>
+          readPages(list, (page) => {
+            found = page.find(isNew);
+            return found !== undefined || page.some(older);
+          }),
+        again,
+      );
       if (read === undefined || isRefusal(read)) return undefined;
-      return read.found ? { done: find.reply(read.found) } : 'again';
+      return found === undefined ? 'again' : { done: reply(found) };
     },
   };
 }
