@@ -92,23 +92,26 @@ export async function menuLabels(page: Page): Promise<string[]> {
  */
 export async function expectFullWidthPreview(preview: Locator): Promise<void> {
   await expect(preview.locator('img')).toHaveCount(0);
-  const boxes = await preview.evaluate((el) => {
-    const inner = el.clientWidth - parseFloat(getComputedStyle(el).paddingLeft) * 2;
-    const [title, site] = ['.title', '.site'].map((s) => el.querySelector(s)!.getBoundingClientRect());
-    const fontSize = parseFloat(getComputedStyle(el.querySelector('.site')!).fontSize);
-    return {
-      inner,
-      title: title.width,
-      siteRight: site.right,
-      right: el.getBoundingClientRect().right,
-      site: site.height,
-      fontSize,
-    };
-  });
-  expect(boxes.title).toBeGreaterThan(boxes.inner - 1);
-  expect(boxes.siteRight).toBeLessThanOrEqual(boxes.right);
-  // Two lines at least: taller than one line of the site name's size can be.
-  expect(boxes.site).toBeGreaterThan(boxes.fontSize * 2);
+  // Measured again until the text has been laid out in the modal come to rest.
+  await expect(async () => {
+    const boxes = await preview.evaluate((el) => {
+      const inner = el.clientWidth - parseFloat(getComputedStyle(el).paddingLeft) * 2;
+      const [title, site] = ['.title', '.site'].map((s) => el.querySelector(s)!.getBoundingClientRect());
+      const fontSize = parseFloat(getComputedStyle(el.querySelector('.site')!).fontSize);
+      return {
+        inner,
+        title: title.width,
+        siteRight: site.right,
+        right: el.getBoundingClientRect().right,
+        site: site.height,
+        fontSize,
+      };
+    });
+    expect(boxes.title).toBeGreaterThan(boxes.inner - 1);
+    expect(boxes.siteRight).toBeLessThanOrEqual(boxes.right);
+    // Two lines at least: taller than one line of the site name's size can be.
+    expect(boxes.site).toBeGreaterThan(boxes.fontSize * 2);
+  }).toPass();
 }
 
 /** Opens the emoji picker of the editor in `scope`, which is as wide as the editor's text area. */
