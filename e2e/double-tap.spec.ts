@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { App, MEMBER, PICTURES, SELLER, expect, test } from './fixtures';
+import { App, MEMBER, PICTURES, Point, SELLER, expect, test } from './fixtures';
 import { RAHMAT_POST, SITI, card, openFeed } from './feed/feed';
 import { FORM as CHECKOUT, openCheckout } from './market/buying';
 
@@ -204,7 +204,7 @@ test('"Camera" of the picture sheet tapped twice opens one camera screen', async
 });
 
 /** The middle of a control, where a finger lands, once it has come to rest (a modal slides in). */
-async function middle(control: Locator): Promise<{ x: number; y: number }> {
+async function middle(control: Locator): Promise<Point> {
   await control.click({ trial: true });
   const box = await control.boundingBox();
   if (!box) throw new Error('nothing to touch');
@@ -213,34 +213,35 @@ async function middle(control: Locator): Promise<{ x: number; y: number }> {
 
 /** A control whose overlay comes up under the finger, where the second touch would act on it. */
 interface UnderFinger extends Control {
-  gaps: number[];
-  /** What the first touch brought up, still on the screen after the second. */
+  /** What the first touch brought up. */
   up(page: Page): Locator;
-  /** Starts watching before the touches; the check it returns runs after them. */
-  unchanged?(app: App): () => Promise<void>;
+  /** Starts watching before the touches; what it returns tells whether a touch chose what it landed on. */
+  chosen?(app: App): () => Promise<boolean>;
 }
 
-/** Two touches in quick succession, and at an unhurried double tap's pace. */
-const GAPS = [50, 250];
+/** The row under the finger once the token picker is up where "Pilih Token" was. */
+const TOKEN_UNDER_FINGER = 'Token PLN 50.000';
+
+const tokenChosen = (app: App) => async () =>
+  (await app.shown('order-token').locator('.operator ion-note').allTextContents()).includes(
+    TOKEN_UNDER_FINGER,
+  );
 
 const UNDER_FINGER: UnderFinger[] = [
   {
     name: '"Pilih Token" of the token form',
     open: (app) => pushed(app, MEMBER, 'order-token'),
     control: button('page-order-token', 'Pilih Token'),
-    gaps: GAPS,
     up: (page) => page.locator('ion-modal page-select-token ion-item').first(),
-    unchanged: (app) => async () =>
-      expect(app.shown('order-token').locator('.operator ion-note')).toHaveCount(0),
+    chosen: tokenChosen,
   },
   {
     name: '"Asal" of the flight search',
     open: (app) => pushed(app, undefined, 'order-pesawat'),
     control: (page) => page.locator('page-order-pesawat ion-card.origin'),
-    gaps: [...GAPS, 500],
     up: (page) => page.locator('ion-modal page-select-air-port .list-row').first(),
-    unchanged: (app) => async () =>
-      expect(app.shown('order-pesawat').locator('.origin .code')).toHaveText('Pilih'),
+    chosen: (app) => async () =>
+      (await app.shown('order-pesawat').locator('.origin .code').textContent())?.trim() !== 'Pilih',
   },
   {
     name: '"Urutkan" of the search results',
@@ -251,62 +252,111 @@ const UNDER_FINGER: UnderFinger[] = [
       await app.noOverlay();
     },
     control: button('page-search', 'Urutkan'),
-    gaps: GAPS,
     up: (page) => page.locator('ion-modal page-product-sort .row').first(),
-    unchanged: (app) => {
+    chosen: (app) => {
       const searches = app.requests('/product/get');
-      return async () => expect(searches.filter((body) => 'sort_by' in body)).toEqual([]);
+      return async () => searches.some((body) => 'sort_by' in body);
     },
   },
   {
     name: 'the likes line of a post in the feed',
     open: (app) => openFeed(app, SITI),
     control: (page) => card(page, RAHMAT_POST).locator('.like-message'),
-    gaps: GAPS,
     up: (page) => page.locator('ion-modal page-timeline-like .liker').first(),
-    unchanged: (app) => async () => expect(app.page.locator('page-profile-user')).toHaveCount(0),
+    chosen: (app) => async () => (await app.page.locator('page-profile-user').count()) > 0,
   },
   {
     name: '"Login" without an e-mail address',
     open: (app) => pushed(app, undefined, 'login'),
     control: button('page-login', 'Login'),
-    gaps: GAPS,
     up: (page) => page.locator('ion-alert').filter({ hasText: 'Email is required' }),
   },
   {
     name: '"Reset Kata Sandi" without an e-mail address',
     open: (app) => pushed(app, undefined, 'forgot'),
     control: button('page-forgot', 'Reset Kata Sandi'),
-    gaps: GAPS,
     up: (page) => page.locator('ion-alert').filter({ hasText: 'Email is required' }),
   },
   {
     name: 'the courier row of the checkout before a province is chosen',
     open: checkout,
     control: (page) => page.locator(`${CHECKOUT} ion-item.courier`),
-    gaps: GAPS,
     up: (page) => page.locator('ion-alert').filter({ hasText: 'Silahkan pilih provinsi' }),
   },
 ];
 
+/**
+ * Double taps of a quick finger and of one that rests 50 and 150 ms on each touch: the second
+ * touch right after the first lifts, and at an unhurried double tap's pace.
+ */
+const DOUBLE_TAPS = [0, 50, 150].flatMap((rest) => [rest + 50, 350].map((gap) => ({ rest, gap })));
+
 test.describe('the second touch of a double tap reaches nothing on the overlay the first opened', () => {
-  for (const { name, open, control, gaps, up, unchanged } of UNDER_FINGER) {
-    for (const gap of gaps) {
-      test(`${name}, two touches ${gap} ms apart: it stays up and nothing is chosen`, async ({
+  for (const { name, open, control, up, chosen } of UNDER_FINGER) {
+    for (const { gap, rest } of DOUBLE_TAPS) {
+      test(`${name}, touches landing ${gap} ms apart, resting ${rest} ms: it stays up and nothing is chosen`, async ({
         app,
         page,
       }) => {
         await open(app);
-        const check = unchanged?.(app);
-        await app.doubleTouch(await middle(control(page)), gap);
+        const wasChosen = chosen?.(app);
+        await app.doubleTouch(await middle(control(page)), gap, rest);
         await expect(up(page)).toBeVisible();
         // A second touch that acted closes it right away.
         await page.waitForTimeout(500);
         await expect(up(page)).toBeVisible();
-        await check?.();
+        expect(await wasChosen?.()).not.toBe(true);
       });
     }
   }
+});
+
+/** Touches after the first that act on what it brought up: each lands later than a double tap. */
+const DELIBERATE = [
+  { what: 'a touch 600 ms after the first', landings: [0, 600], rest: 100 },
+  { what: 'a touch 700 ms after the first', landings: [0, 700], rest: 100 },
+  {
+    what: 'a third touch 650 ms after the first of an accidental double tap',
+    landings: [0, 250, 650],
+    rest: 50,
+  },
+];
+
+test.describe('a touch later than a double tap acts on the overlay the first opened', () => {
+  for (const { name, open, control, up, chosen } of UNDER_FINGER) {
+    for (const { what, landings, rest } of DELIBERATE) {
+      test(`${name}, ${what} (resting ${rest} ms): it closes, with what lay under the finger chosen`, async ({
+        app,
+        page,
+      }) => {
+        await open(app);
+        const wasChosen = chosen?.(app);
+        await app.touches(await middle(control(page)), landings, rest);
+        await expect(up(page)).toBeHidden();
+        if (wasChosen) await expect.poll(wasChosen).toBe(true);
+      });
+    }
+  }
+
+  test('"Pilih Token", then the row under the finger at 0.7, 1.3 and 1.9 s: each acts, the last choosing the row', async ({
+    app,
+    page,
+  }) => {
+    await pushed(app, MEMBER, 'order-token');
+    const lists = app.requests('/ppob/token/load', 'GET');
+    const wasChosen = tokenChosen(app);
+    // The picker closes with the row chosen, the next touch opens it again, the last chooses.
+    await app.touches(
+      await middle(button('page-order-token', 'Pilih Token')(page)),
+      [0, 700, 1300, 1900],
+      100,
+    );
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await wasChosen()).toBe(true);
+    expect(lists).toHaveLength(2);
+  });
 });
 
 test('a first tap while the gallery sheet fades after a pick acts: "Cari Sahabat" opens the member picker', async ({

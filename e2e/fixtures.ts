@@ -1,5 +1,6 @@
 import { Locator, Page, Request, Route, test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { PAGE_SIZE } from '../fake-backend/kit';
 import { FakeBackend, startFakeBackend } from '../fake-backend/server';
 import type { State } from '../fake-backend/state';
@@ -38,6 +39,14 @@ export { expect };
 
 export const SELLER = { email: 'rahmat@contoh.id', password: 'rahasia123', token: 'tok-rahmat-seller' };
 export const MEMBER = { email: 'siti@contoh.id', password: 'rahasia123', token: 'tok-siti-member' };
+
+/** A point on the screen, in CSS px. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 
 type Fault = 'abort' | 'hang' | 'empty' | 'not-json' | { status: number; json?: unknown };
 
@@ -281,11 +290,25 @@ export class App {
     await expect(modals).toHaveCount(open - 1);
   }
 
-  /** Two touches of one finger at a point, `gap` ms apart, as a double tap lands on a phone. */
-  async doubleTouch(at: { x: number; y: number }, gap = 50): Promise<void> {
-    await this.page.touchscreen.tap(at.x, at.y);
-    await this.page.waitForTimeout(gap);
-    await this.page.touchscreen.tap(at.x, at.y);
+  /** Two touches of one finger at a point, landing `gap` ms apart, as a double tap lands on a phone. */
+  async doubleTouch(at: Point, gap = 50, rest = 0): Promise<void> {
+    await this.touches(at, [0, gap], rest);
+  }
+
+  /**
+   * Touches of one finger at a point, landing at `landings` (ms after the first landed) and lifting
+   * `rest` ms after each landing: a finger rests a little on the screen in a tap.
+   */
+  async touches(at: Point, landings: number[], rest = 0): Promise<void> {
+    await this.finger(async (touch) => {
+      const first = performance.now();
+      for (const landing of landings) {
+        await sleep(Math.max(0, first + landing - performance.now()));
+        await touch('touchStart', at);
+        if (rest) await sleep(rest);
+        await touch('touchEnd');
+      }
+    });
   }
 
   /** One finger's swipe from right to left over most of an element, as a phone sends it. */
@@ -293,13 +316,22 @@ export class App {
     const box = await target.boundingBox();
     if (!box) throw new Error('nothing to swipe');
     const y = box.y + box.height / 2;
+    const x = (share: number) => ({ x: box.x + box.width * share, y });
+    await this.finger(async (touch) => {
+      await touch('touchStart', x(0.8));
+      for (let step = 1; step <= 8; step++) await touch('touchMove', x(0.8 - step * 0.08));
+      await touch('touchEnd');
+    });
+  }
+
+  /** Moves one finger with the touch events a phone sends (none for the browser to make up). */
+  private async finger(moves: (touch: (type: TouchType, at?: Point) => Promise<unknown>) => Promise<void>) {
     const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-    await touch('touchStart', box.x + box.width * 0.8);
-    for (let step = 1; step <= 8; step++) await touch('touchMove', box.x + box.width * (0.8 - step * 0.08));
-    await touch('touchEnd');
-    await cdp.detach();
+    try {
+      await moves((type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] }));
+    } finally {
+      await cdp.detach();
+    }
   }
 
   /** Rests the pointer on an element until the press counts as long. */

@@ -1,5 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
-import { App, MEMBER, SELLER } from '../fixtures';
+import { App, MEMBER, Point, SELLER } from '../fixtures';
 
 export const FEED = 'page-timeline';
 export const DETAIL = 'page-timeline-detail';
@@ -60,12 +60,12 @@ export async function chooseInMenu(page: Page, label: string): Promise<void> {
  * (a picture, a name, a menu button): a finger there covers both, and a touch that went through
  * the menu would open what lies beneath.
  */
-export async function overPageControl(option: Locator): Promise<{ x: number; y: number }> {
+export async function overPageControl(option: Locator): Promise<Point> {
   const point = await option.evaluate((el) => {
     const box = el.getBoundingClientRect();
     const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-    let best: { x: number; y: number } | undefined;
-    const far = (p: { x: number; y: number }) => Math.hypot(p.x - middle.x, p.y - middle.y);
+    let best: Point | undefined;
+    const far = (p: Point) => Math.hypot(p.x - middle.x, p.y - middle.y);
     for (let y = box.top + 4; y < box.bottom - 2; y += 4)
       for (let x = box.left + 4; x < box.right - 2; x += 8) {
         const beneath = document

@@ -83,9 +83,9 @@ const PRESS = ['pointerdown', 'touchstart', 'pointerup', 'touchend', 'mousedown'
 
 /** Where the finger lands, unless told otherwise. */
 const SPOT = { x: 120, y: 300 };
-/** How long a finger rests on the screen in a tap. */
+/** How long a finger rests on the screen in a tap, unless told otherwise. */
 const REST = 40;
-/** The time of the test's finger, in ms. */
+/** The time of the test's finger, in ms: when it last landed. */
 let clock = 0;
 
 interface Touch {
@@ -93,18 +93,20 @@ interface Touch {
   at?: { x: number; y: number };
   /** A mouse's press instead of a finger's. */
   mouse?: boolean;
-  /** How long after the last press lifted it lands: by default long enough to be a first tap. */
+  /** How long after the last press landed this one lands: by default long enough to be a first tap. */
   after?: number;
+  /** How long the finger rests before it lifts. */
+  rest?: number;
   steps?: string[];
 }
 
 /**
- * Presses a finger on `target` (the events of `steps`, a browser's order, the lift `REST` ms after
+ * Presses a finger on `target` (the events of `steps`, a browser's order, the lift `rest` ms after
  * the landing), and tells which of them reached it.
  */
 function reaching(
   target: Element,
-  { at = SPOT, mouse = false, after = 2000, steps = PRESS }: Touch = {},
+  { at = SPOT, mouse = false, after = 2000, rest = REST, steps = PRESS }: Touch = {},
 ): string[] {
   const reached: string[] = [];
   const seen = (event: Event) => reached.push(event.type);
@@ -119,12 +121,12 @@ function reaching(
       pointerType: mouse ? 'mouse' : 'touch',
     };
     const event = type.startsWith('pointer') ? new PointerEvent(type, init) : new MouseEvent(type, init);
-    Object.defineProperty(event, 'timeStamp', { value: lifted ? landed + REST : landed });
+    Object.defineProperty(event, 'timeStamp', { value: lifted ? landed + rest : landed });
     target.addEventListener(type, seen);
     target.dispatchEvent(event);
     target.removeEventListener(type, seen);
   }
-  if (steps.includes('pointerup')) clock = landed + REST;
+  clock = landed;
   return reached;
 }
 
@@ -185,16 +187,27 @@ describe('one overlay per tap', () => {
 });
 
 describe('which presses are second touches of a double tap', () => {
-  const lifted: Press = { x: 100, y: 200, start: 1000, end: 1040 };
+  const first: Press = { x: 100, y: 200, start: 1000, end: 1040 };
   const at = (start: number, x = 100, y = 200): Press => ({ x, y, start });
   it.each<[string, boolean, Press | undefined, Press]>([
-    ['at the spot, 50 ms after the lift', true, lifted, at(1090)],
-    ['a finger’s width off, 250 ms after', true, lifted, at(1290, 125, 224)],
-    ['at the spot, as late as a double tap goes', true, lifted, at(1040 + DOUBLE_TAP.gap)],
-    ['soon after the lift of a long first press', true, { ...lifted, end: 1900 }, at(2100)],
-    ['at the spot, later than a double tap', false, lifted, at(1041 + DOUBLE_TAP.gap)],
-    ['soon, but two fingers’ width away', false, lifted, at(1090, 100, 270)],
-    ['while the last finger is still down (or scrolled)', false, at(1000), at(1020)],
+    ['at the spot, 90 ms after its landing', true, first, at(1090)],
+    ['a finger’s width off, 250 ms after', true, first, at(1250, 125, 224)],
+    ['at the spot, as late as a double tap goes', true, first, at(1000 + DOUBLE_TAP.gap)],
+    [
+      'after a first touch that rested 150 ms, 300 ms after its landing',
+      true,
+      { ...first, end: 1150 },
+      at(1300),
+    ],
+    ['at the spot, later than a double tap', false, first, at(1001 + DOUBLE_TAP.gap)],
+    [
+      'soon after the lift of a long first press, late after its landing',
+      false,
+      { ...first, end: 1450 },
+      at(1550),
+    ],
+    ['soon, but two fingers’ width away', false, first, at(1090, 100, 270)],
+    ['while the first finger is still down (or scrolled)', false, at(1000), at(1020)],
     ['with no press before', false, undefined, at(1090)],
   ])('a press %s is one: %s', (_name, second, last, next) => {
     expect(secondTouch(last, next)).toBe(second);
@@ -202,11 +215,11 @@ describe('which presses are second touches of a double tap', () => {
 });
 
 describe('the second touch of a double tap', () => {
-  /** A control of the page whose first touch brings up `tag`, up under the finger. */
-  async function openedByTouch(tag: string) {
+  /** A control of the page whose first touch (the finger resting `rest` ms) brings up `tag`, up under the finger. */
+  async function openedByTouch(tag: string, rest = REST) {
     const { gate, control } = setup();
     const first = overlay(tag);
-    reaching(control);
+    reaching(control, { rest });
     const opening = gate.open(async () => first);
     await settled();
     first.finishPresent();
@@ -217,12 +230,33 @@ describe('the second touch of a double tap', () => {
   it.each<[string, string[], Touch]>([
     ['at once, where the first landed', [], { after: 50 }],
     ['250 ms later, a little off', [], { after: 250, at: { x: SPOT.x + 20, y: SPOT.y + 20 } }],
+    ['400 ms later, both touches resting 150 ms', [], { after: 400, rest: 150 }],
     ['after the double tap is over', PRESS, { after: DOUBLE_TAP.gap + 100 }],
+    ['650 ms later, both touches resting 100 ms', PRESS, { after: 650, rest: 100 }],
     ['at once, far from the first', PRESS, { after: 50, at: { x: SPOT.x, y: SPOT.y + 80 } }],
     ['at once, of a mouse, which clicks where it is aimed', PRESS, { after: 50, mouse: true }],
   ])('a press %s, on the overlay the first brought up, gets: %j', async (_name, reached, touch) => {
-    const { button } = await openedByTouch('ion-modal');
+    const { button } = await openedByTouch('ion-modal', touch.rest);
     expect(reaching(button, touch)).toEqual(reached);
+  });
+
+  it.each<[string, number, number[], string[][]]>([
+    ['a quick run counts from its first: the third reaches nothing either', REST, [200, 200], [[], []]],
+    [
+      'a run ends a double tap’s gap after its first: the third acts, however soon after the second',
+      REST,
+      [300, 300],
+      [[], PRESS],
+    ],
+    [
+      'taps 0.6 s apart each act, the finger resting 150 ms on each',
+      150,
+      [700, 600, 600],
+      [PRESS, PRESS, PRESS],
+    ],
+  ])('%s', async (_name, rest, afters, reached) => {
+    const { button } = await openedByTouch('ion-modal', rest);
+    expect(afters.map((after) => reaching(button, { after, rest }))).toEqual(reached);
   });
 
   it.each(['ion-alert', 'ion-action-sheet', 'ion-loading', 'ion-popover'])(
@@ -254,13 +288,6 @@ describe('the second touch of a double tap', () => {
     void gate.open(async () => first);
     await settled();
     expect(reaching(first.querySelector('button')!, { after: 0, steps: PRESS.slice(4) })).toEqual([]);
-  });
-
-  it('a quick run of touches counts from its first: the third reaches nothing either', async () => {
-    const { button } = await openedByTouch('ion-modal');
-    expect(reaching(button, { after: 200 })).toEqual([]);
-    expect(reaching(button, { after: 200 })).toEqual([]);
-    expect(reaching(button, { after: DOUBLE_TAP.gap + 100 })).toEqual(PRESS);
   });
 
   it('a scroll of the new overlay pairs with no tap: the tap right after it acts', async () => {

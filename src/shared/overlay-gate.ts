@@ -39,22 +39,23 @@ export interface Press {
 }
 
 /**
- * How near the last press (CSS px, a finger's width) and how soon after its lift (ms) the second
- * touch of a double tap lands: members' double taps come up to half a second apart, and a little
- * more when the phone is busy bringing up what the first touch opened.
+ * How near the first touch (CSS px, a finger's width) and how soon after its landing (ms) the
+ * second touch of a double tap lands. Members' double taps land up to about 400 ms apart, however
+ * long the finger rests; a deliberate next tap (the row that came up under the finger) comes 600 ms
+ * or more after the first. Half a second keeps both apart with room for a busy phone's late events.
  */
-export const DOUBLE_TAP = { distance: 35, gap: 600 };
+export const DOUBLE_TAP = { distance: 35, gap: 500 };
 
 /**
- * `next` is the second touch of a double tap after `last`: it lands within a finger's width of it
- * and starts soon after the finger lifted. The gap counts from the lift, as a phone's double tap
- * does, so a first touch on which the finger rested a little longer still pairs with the next.
+ * `next` is the second touch of a double tap after `first`, the touch that began the run: it lands
+ * within a finger's width of it and soon after its landing. The gap counts from the landing, so a
+ * finger that rests on the first touch does not hold back a deliberate tap that follows.
  */
-export function secondTouch(last: Press | undefined, next: Press): boolean {
-  if (last?.end === undefined) return false;
-  const gap = next.start - last.end;
+export function secondTouch(first: Press | undefined, next: Press): boolean {
+  if (first?.end === undefined) return false;
+  const gap = next.start - first.start;
   return (
-    gap >= 0 && gap <= DOUBLE_TAP.gap && Math.hypot(next.x - last.x, next.y - last.y) <= DOUBLE_TAP.distance
+    gap >= 0 && gap <= DOUBLE_TAP.gap && Math.hypot(next.x - first.x, next.y - first.y) <= DOUBLE_TAP.distance
   );
 }
 
@@ -93,9 +94,12 @@ export class OverlayGate {
   /** Menus that have started to close and are still on the screen. */
   private readonly leaving = new Set<Element>();
   private lastTap?: Node;
-  /** The last press, swallowed or not: a quick run of touches at one spot is one tap. */
-  private lastPress?: Press;
-  /** Overlays there when the first touch of the press under way landed. */
+  /**
+   * The first touch of the run under way: later touches pair with it, not with each other, so a run
+   * of taps ends a double tap's gap after it began, whatever came between.
+   */
+  private firstPress?: Press;
+  /** Overlays there when the first touch of the run under way landed. */
   private before = new Set<Element>();
   /** The press under way is the second touch of a double tap. */
   private second = false;
@@ -110,7 +114,8 @@ export class OverlayGate {
     // are no taps: they are not recorded either.
     const hold = (event: Event) => {
       if (event.type === 'pointerdown') this.pressed(event as PointerEvent);
-      if (event.type === 'pointerup' && this.lastPress) this.lastPress.end = event.timeStamp;
+      if (event.type === 'pointerup' && !this.second && this.firstPress)
+        this.firstPress.end = event.timeStamp;
       // Checked at each step: the browser finds the target of a touch's click anew, and an overlay
       // may have come under the finger since it landed.
       if (this.second && !this.swallowing) this.swallowing = this.onNewOverlay(event.target);
@@ -120,8 +125,11 @@ export class OverlayGate {
       if (event.type === 'mousedown' || event.type === 'click') event.preventDefault();
       if (event.type === 'click') this.swallowing = this.second = false;
     };
-    // A press the browser took for a scroll ends in no click, nor in a lift to pair the next with.
-    const cancel = () => (this.swallowing = this.second = false);
+    // A press the browser took for a scroll ends in no click, and the run of taps with it.
+    const cancel = () => {
+      this.swallowing = this.second = false;
+      this.firstPress = undefined;
+    };
     const view = this.document.defaultView;
     // Taps come by the dozen and change nothing on screen by themselves.
     inject(NgZone).runOutsideAngular(() => {
@@ -135,9 +143,11 @@ export class OverlayGate {
   private pressed(event: PointerEvent): void {
     const press: Press = { x: event.clientX, y: event.clientY, start: event.timeStamp };
     // A mouse clicks where it is aimed; only a finger lands again by accident where it just was.
-    this.second = event.pointerType !== 'mouse' && secondTouch(this.lastPress, press);
-    this.lastPress = press;
-    if (!this.second) this.before = new Set(this.document.querySelectorAll(OVERLAYS));
+    this.second = event.pointerType !== 'mouse' && secondTouch(this.firstPress, press);
+    if (!this.second) {
+      this.firstPress = press;
+      this.before = new Set(this.document.querySelectorAll(OVERLAYS));
+    }
     this.swallowing = this.second && this.underLeaving(event.target);
   }
 

@@ -99,9 +99,10 @@ export class MessageProvider {
   }
 
   /**
-   * A toast stands above the buttons at the bottom of the screen it shows over, so it never hides
-   * the control it answers, and follows the screen while it shows: a modal opened or a page pushed
-   * after it takes it to that screen's buttons, or down to the bottom.
+   * A toast stands above the controls at the bottom of the screen it shows over (buttons, floating
+   * buttons, tab and segment bars, footers), so it never hides one, and follows the screen while it
+   * shows: a modal opened or a page pushed after it takes it to that screen's controls, or down to
+   * the bottom.
    */
   presentToast(message: string): void {
     void this.toastCtrl.create({ message, duration: this.time, position: this.position }).then((toast) => {

@@ -25,14 +25,19 @@ export function controlBeneath<T extends Extent>(controls: readonly T[], height:
 }
 
 /**
- * How far a toast at the bottom is to be raised to stand clear of the buttons on the screen now:
- * the framework's buttons on top where they stand (not those of a page beneath a modal), "Please
- * Wait" and other toasts aside, since a toast often follows a request whose overlay is still fading
- * out.
+ * What a member taps at the bottom of a screen: buttons, floating buttons, tab and segment bars, and
+ * footers, whose toolbar may itself be the control (the login page's "Register" bar).
+ */
+const CONTROLS = 'ion-button, ion-fab, ion-fab-button, ion-tab-bar, ion-segment, ion-footer';
+
+/**
+ * How far a toast at the bottom is to be raised to stand clear of the controls on the screen now:
+ * those on top where they stand (not those of a page beneath a modal), "Please Wait" and other
+ * toasts aside, since a toast often follows a request whose overlay is still fading out.
  */
 export function toastLift(doc: Document = document): number {
   const height = doc.defaultView?.innerHeight ?? 0;
-  const buttons = [...doc.querySelectorAll<HTMLElement>('ion-button')].flatMap((element) => {
+  const controls = [...doc.querySelectorAll<HTMLElement>(CONTROLS)].flatMap((element) => {
     const { top, bottom, left, width } = element.getBoundingClientRect();
     const [shownTop, shownBottom] = [Math.max(top, 0), Math.min(bottom, height)];
     if (!width || shownBottom <= shownTop) return [];
@@ -41,17 +46,17 @@ export function toastLift(doc: Document = document): number {
       .find((el) => !el.closest('ion-loading, ion-toast'));
     return hit && element.contains(hit) ? [{ top, bottom }] : [];
   });
-  const beneath = controlBeneath(buttons, height);
+  const beneath = controlBeneath(controls, height);
   return beneath ? height - beneath.top : 0;
 }
 
-/** What moves the buttons of a screen without a change in the page's own markup. */
+/** What moves the controls of a screen without a change in the page's own markup. */
 const SCREEN_CHANGES = ['ionModalDidPresent', 'ionModalDidDismiss', 'ionNavDidChange'] as const;
 
 /**
  * Hands `place` the lift of a toast now and again whenever the screen under it changes while it
  * shows (a modal opening over the page, a page pushed or popped, the page redrawn, scrolled or
- * resized), so a toast asked for on one screen never keeps the place of another's buttons: it
+ * resized), so a toast asked for on one screen never keeps the place of another's controls: it
  * follows the controls on the screen it stands over, and sits at the bottom where none is there.
  * Each change is measured once, in the next frame. Returns the stop, for when the toast leaves.
  */
@@ -65,7 +70,7 @@ export function followLift(place: (lift: number) => void, doc: Document = docume
   }
   function measure(): void {
     frame = 0;
-    // A content scrolled under the toast brings its buttons along; its scroll stays in its shadow.
+    // A content scrolled under the toast brings its controls along; its scroll stays in its shadow.
     for (const content of doc.querySelectorAll('ion-content')) {
       const scroller = content.shadowRoot?.querySelector('.inner-scroll');
       if (scroller && !scrollers.has(scroller)) {
