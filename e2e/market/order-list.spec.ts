@@ -142,6 +142,37 @@ test.describe('buyer order list', () => {
     expect(app.backend.state.digital.orders.filter((o) => o.id === 503)).toHaveLength(1);
   });
 
+  // "Coba lagi" loads the lists again before it asks, so the row shown is no longer the one tapped.
+  for (const [name, fault] of [
+    ['failed before the backend acted', 'abort'],
+    ['answered 500', { status: 500 }],
+  ] as const) {
+    test(`the order list's "Pelunasan" ${name}, then "Coba lagi": the row shows paid and offers "Lihat Detail"`, async ({
+      app,
+      page,
+    }) => {
+      await openList(app);
+      await showPpob(app, 'Pulsa / Paket Data');
+      const entry = page.locator(`${LIST} button.ppob`, { hasText: 'No Traksaksi : PLS-501' });
+      await app.fault('/order/bayar/pulsa', fault);
+      await entry.click();
+      await page.locator('ion-action-sheet button', { hasText: 'Pelunasan' }).click();
+      await app.tapAlertButton('Ya');
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.tapAlertButton('Coba lagi');
+      await expect(app.alert('Apakah anda ingin melakukan pembayaran untuk order PLS-501 ?')).toBeVisible();
+      await app.tapAlertButton('Ya');
+      await expect(page.locator('ion-toast')).toHaveText('Pembayaran berhasil');
+      await app.noOverlay();
+      await expect(entry.locator('.unpaid')).toHaveCount(0);
+
+      await entry.click();
+      await expect(page.locator('ion-action-sheet button')).toHaveText(['Lihat Detail', 'Tutup']);
+      expect(app.backend.received('/order/bayar/pulsa')).toBe(1);
+      expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.totalDeposit).toBe(289);
+    });
+  }
+
   for (const button of ['Coba lagi', 'Tutup']) {
     test(`a payment done without its reply, then "${button}": the lists loaded first show it paid, nothing paid again`, async ({
       app,
@@ -161,6 +192,8 @@ test.describe('buyer order list', () => {
       await expect(entry.locator('.unpaid')).toHaveCount(0);
       await expect(app.alert('Apakah anda ingin melakukan pembayaran')).toHaveCount(0);
       await app.noOverlay();
+      await entry.click();
+      await expect(page.locator('ion-action-sheet button')).toHaveText(['Lihat Detail', 'Tutup']);
       expect(payments.n).toBe(1);
       expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.totalDeposit).toBe(289);
     });
