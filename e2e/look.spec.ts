@@ -23,7 +23,7 @@ async function loaded(app: App, open: Promise<unknown>, field: string): Promise<
   await expect(app.field(field)).not.toHaveValue('');
 }
 
-/** Every form, opened with values in its fields, so floating labels stand above them. */
+/** Every form as it opens: those that edit a record with the record loaded, the product form empty too. */
 const FORMS: [name: string, scope: string, open: (app: App) => Promise<unknown>][] = [
   ['login', 'page-login', async (app) => (await app.open(), app.push('login'))],
   ['registration', 'page-register', async (app) => (await app.open(), app.push('register'))],
@@ -47,6 +47,11 @@ const FORMS: [name: string, scope: string, open: (app: App) => Promise<unknown>]
     'product form',
     'page-seller-product-form',
     async (app) => (await app.openAs(SELLER), app.push('seller-product-form', { data: PRODUCT })),
+  ],
+  [
+    'empty product form',
+    'page-seller-product-form',
+    async (app) => (await app.openAs(SELLER), app.push('seller-product-form')),
   ],
   [
     'transfer form',
