@@ -138,9 +138,12 @@ test.describe('a new post', () => {
     }) => {
       await openFeed(app);
       await openEditor(page);
-      await chooseLink(app, 'https://berita-daerah-dengan-nama-situs-yang-panjang-sekali.id/kabar');
+      await chooseLink(
+        app,
+        'https://berita-daerah-dengan-nama-situs-yang-panjang-sekali.kabar-dari-kampung-halaman-kita.id/kabar',
+      );
       await expect(preview(page).locator('.title')).toHaveText(
-        'berita-daerah-dengan-nama-situs-yang-panjang-sekali.id',
+        'berita-daerah-dengan-nama-situs-yang-panjang-sekali.kabar-dari-kampung-halaman-kita.id',
       );
       await expectFullWidthPreview(preview(page));
     });
