@@ -18,6 +18,11 @@ async function loginFromMenu(app: App): Promise<void> {
 }
 
 test.describe('start-up and login state', () => {
+  test('the document declares Indonesian, the language of its texts', async ({ app, page }) => {
+    await app.open();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('id');
+  });
+
   test('a first start ends on the welcome slides; START reaches home with the guest menu', async ({
     app,
     page,

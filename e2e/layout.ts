@@ -127,13 +127,16 @@ export async function reachable(control: Locator): Promise<boolean> {
 }
 
 /**
- * The lines under the rows (items) of a form, as [left, right] on the screen: an item draws its
- * line under the whole row, or under its inner part only (an inset line).
+ * The lines under the rows of a form (its items and plain `.list-row` rows), as [left, right] on
+ * the screen: an item draws its line under the whole row, or under its inner part only (an inset
+ * line).
  */
 export async function rowLines(form: Locator): Promise<[number, number][]> {
-  return form.locator('ion-item').evaluateAll((items) =>
-    items.flatMap((item) => {
-      const parts = ['.item-native', '.item-inner'].map((part) => item.shadowRoot!.querySelector(part)!);
+  return form.locator('ion-item, .list-row').evaluateAll((rows) =>
+    rows.flatMap((row) => {
+      const parts = row.shadowRoot
+        ? ['.item-native', '.item-inner'].map((part) => row.shadowRoot!.querySelector(part)!)
+        : [row];
       const line = parts.find((part) => parseFloat(getComputedStyle(part).borderBottomWidth) > 0);
       if (!line) return [];
       const { left, right } = line.getBoundingClientRect();

@@ -1,3 +1,5 @@
+import { Locator } from '@playwright/test';
+import { typeNumber } from './digital/helpers';
 import { App, MEMBER, SELLER, expect, test } from './fixtures';
 import { labelLooks, rowLines } from './layout';
 import { FORM as CHECKOUT, openCheckout } from './market/buying';
@@ -23,7 +25,14 @@ async function loaded(app: App, open: Promise<unknown>, field: string): Promise<
   await expect(app.field(field)).not.toHaveValue('');
 }
 
-/** Every form, opened with values in its fields, so floating labels stand above them. */
+/** Every row of a form draws its line across the whole width of the screen. */
+async function expectLinesAcross(form: Locator): Promise<void> {
+  const lines = await rowLines(form);
+  expect(lines.length).toBeGreaterThan(1);
+  expect(new Set(lines.map(String))).toEqual(new Set([String([0, form.page().viewportSize()!.width])]));
+}
+
+/** Every form as it opens: those that edit a record with the record loaded, the product form empty too. */
 const FORMS: [name: string, scope: string, open: (app: App) => Promise<unknown>][] = [
   ['login', 'page-login', async (app) => (await app.open(), app.push('login'))],
   ['registration', 'page-register', async (app) => (await app.open(), app.push('register'))],
@@ -49,6 +58,11 @@ const FORMS: [name: string, scope: string, open: (app: App) => Promise<unknown>]
     async (app) => (await app.openAs(SELLER), app.push('seller-product-form', { data: PRODUCT })),
   ],
   [
+    'empty product form',
+    'page-seller-product-form',
+    async (app) => (await app.openAs(SELLER), app.push('seller-product-form')),
+  ],
+  [
     'transfer form',
     'ion-modal page-transfer-point-form',
     async (app) => (await app.openAs(MEMBER), app.openModal('transfer-point-form')),
@@ -59,6 +73,13 @@ const FORMS: [name: string, scope: string, open: (app: App) => Promise<unknown>]
     async (app) => (await app.openAs(SELLER), app.openModal('seller-product-filter')),
   ],
 ];
+
+/** The purchase forms, with what fills every row of each: the number typed, the picker and its row. */
+const PURCHASE_FORMS = [
+  ['credit', 'order-pulsa', '081234567890', 'Pilih Nominal', 'Telkomsel 10.000'],
+  ['data package', 'order-paket-data', '085712345678', 'Pilih Nominal', 'Indosat Freedom 3 GB / 7 hari'],
+  ['token', 'order-token', '53102217001', 'Pilih Token', 'Token PLN 20.000'],
+] as const;
 
 /** The lists whose draft entries carry buttons, with those buttons' texts and a member with a draft. */
 const LISTS_WITH_BUTTONS: [name: string, page: string, buttons: string[], user: { token: string }][] = [
@@ -76,13 +97,23 @@ test.describe('one look on every form', () => {
       const form = page.locator(scope);
       await expect(form.locator('ion-item').first()).toBeVisible();
       await app.noOverlay();
-      const width = page.viewportSize()!.width;
-      const lines = await rowLines(form);
-      expect(lines.length).toBeGreaterThan(1);
-      expect(new Set(lines.map(String))).toEqual(new Set([String([0, width])]));
+      await expectLinesAcross(form);
       const looks = await labelLooks(form);
       expect(looks.length).toBeGreaterThan(1);
       expect(new Set(looks).size).toBe(1);
+    });
+  }
+
+  for (const [name, pageName, typed, picker, row] of PURCHASE_FORMS) {
+    test(`the ${name} form: lines across the screen under its rows`, async ({ app }) => {
+      await app.openAs(MEMBER);
+      await app.push(pageName);
+      await typeNumber(app, pageName, typed);
+      await app.tapButton(pageName, picker);
+      await app.pickRow(row);
+      const form = app.shown(pageName);
+      await expect(form.locator('.total')).toContainText('Poin');
+      await expectLinesAcross(form);
     });
   }
 });

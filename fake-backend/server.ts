@@ -26,6 +26,11 @@ const TYPES: Record<string, string> = {
 export interface FakeBackend {
   url: string;
   state: State;
+  /**
+   * The requests to an API path (as under `/api/v1`) that reached the backend since the last reset;
+   * one that a browser test's fault answered in its place never did.
+   */
+  received(path: string, method?: string): number;
   /** Back to the seed, for the next test. */
   reset(): void;
   close(): Promise<void>;
@@ -58,10 +63,13 @@ function sendJson(res: ServerResponse, status: number, value: unknown, base: str
 
 export function startFakeBackend(options: FakeBackendOptions): Promise<FakeBackend> {
   const backend = { state: freshState() } as FakeBackend;
+  let received = new Map<string, number>();
   const images = join(__dirname, 'images');
 
   async function api(req: IncomingMessage, res: ServerResponse, path: string, url: URL, base: string) {
     const method = req.method ?? 'GET';
+    const key = `${method} ${path}`;
+    received.set(key, (received.get(key) ?? 0) + 1);
     for (const route of routes) {
       if (route.method !== method) continue;
       const params = match(route.path, path);
@@ -143,8 +151,10 @@ export function startFakeBackend(options: FakeBackendOptions): Promise<FakeBacke
     staticFile(res, path.slice(1));
   });
 
+  backend.received = (path, method = 'POST') => received.get(`${method} ${path}`) ?? 0;
   backend.reset = () => {
     backend.state = freshState();
+    received = new Map();
   };
   backend.close = () => new Promise((resolve) => server.close(() => resolve()));
 

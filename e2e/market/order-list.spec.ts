@@ -1,22 +1,39 @@
-import { MEMBER, expect, test } from '../fixtures';
+import { App, MEMBER, expect, test } from '../fixtures';
 import { seeded } from './buying';
 
 const LIST = 'page-order-list';
 
-async function openList(app: import('../fixtures').App) {
+async function openList(app: App) {
   await app.openAs(MEMBER);
   await app.push('order-list');
   await expect(app.page.locator(`${LIST} button.order`).first()).toBeVisible();
   await app.noOverlay();
 }
 
-function tab(app: import('../fixtures').App, label: string) {
+function tab(app: App, label: string) {
   return app.page.locator(`${LIST} .tabs ion-segment-button`, { hasText: label });
 }
 
-async function showPpob(app: import('../fixtures').App, label: 'Pulsa / Paket Data' | 'Listrik') {
+async function showPpob(app: App, label: 'Pulsa / Paket Data' | 'Listrik') {
   await app.page.locator(`${LIST} .kinds ion-segment-button`, { hasText: 'Pulsa / Token' }).click();
   await tab(app, label).click();
+}
+
+/**
+ * "Pelunasan" and "Ya" on a digital order, its payment failing with `fault`; then "Coba lagi", the
+ * question again and "Ya", until the payment's toast.
+ */
+async function payAgainAfter(app: App, order: string, fault: Parameters<App['fault']>[1]) {
+  const page = app.page;
+  await app.fault('/order/bayar/pulsa', fault);
+  await page.locator(`${LIST} button.ppob`, { hasText: order }).click();
+  await page.locator('ion-action-sheet button', { hasText: 'Pelunasan' }).click();
+  await app.tapAlertButton('Ya');
+  await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+  await app.tapAlertButton('Coba lagi');
+  await expect(app.alert(`Apakah anda ingin melakukan pembayaran untuk order ${order} ?`)).toBeVisible();
+  await app.tapAlertButton('Ya');
+  await expect(page.locator('ion-toast')).toHaveText('Pembayaran berhasil');
 }
 
 test.describe('buyer order list', () => {
@@ -125,22 +142,37 @@ test.describe('buyer order list', () => {
     await expect(entry.locator('.unpaid')).toHaveText('Belum Dibayar');
   });
 
-  test('a failed payment offers the retry, which asks again before it pays once', async ({ app, page }) => {
+  test('a failed payment offers the retry, which asks again before it pays once', async ({ app }) => {
     await openList(app);
     await showPpob(app, 'Listrik');
     const payments = app.count('/order/bayar/pulsa');
-    await app.fault('/order/bayar/pulsa', 'abort');
-    await page.locator(`${LIST} button.ppob`, { hasText: 'PLN-503' }).click();
-    await page.locator('ion-action-sheet button', { hasText: 'Pelunasan' }).click();
-    await app.tapAlertButton('Ya');
-    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
-    await app.tapAlertButton('Coba lagi');
-    await expect(app.alert('Apakah anda ingin melakukan pembayaran untuk order PLN-503 ?')).toBeVisible();
-    await app.tapAlertButton('Ya');
-    await expect(page.locator('ion-toast')).toHaveText('Pembayaran berhasil');
+    await payAgainAfter(app, 'PLN-503', 'abort');
     expect(payments.n).toBe(2);
     expect(app.backend.state.digital.orders.filter((o) => o.id === 503)).toHaveLength(1);
   });
+
+  // "Coba lagi" loads the lists again before it asks, so the row shown is no longer the one tapped.
+  for (const [name, fault] of [
+    ['failed before the backend acted', 'abort'],
+    ['answered 500', { status: 500 }],
+  ] as const) {
+    test(`the order list's "Pelunasan" ${name}, then "Coba lagi": the row shows paid and offers "Lihat Detail"`, async ({
+      app,
+      page,
+    }) => {
+      await openList(app);
+      await showPpob(app, 'Pulsa / Paket Data');
+      const entry = page.locator(`${LIST} button.ppob`, { hasText: 'No Traksaksi : PLS-501' });
+      await payAgainAfter(app, 'PLS-501', fault);
+      await app.noOverlay();
+      await expect(entry.locator('.unpaid')).toHaveCount(0);
+
+      await entry.click();
+      await expect(page.locator('ion-action-sheet button')).toHaveText(['Lihat Detail', 'Tutup']);
+      expect(app.backend.received('/order/bayar/pulsa')).toBe(1);
+      expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.totalDeposit).toBe(289);
+    });
+  }
 
   for (const button of ['Coba lagi', 'Tutup']) {
     test(`a payment done without its reply, then "${button}": the lists loaded first show it paid, nothing paid again`, async ({
@@ -161,6 +193,8 @@ test.describe('buyer order list', () => {
       await expect(entry.locator('.unpaid')).toHaveCount(0);
       await expect(app.alert('Apakah anda ingin melakukan pembayaran')).toHaveCount(0);
       await app.noOverlay();
+      await entry.click();
+      await expect(page.locator('ion-action-sheet button')).toHaveText(['Lihat Detail', 'Tutup']);
       expect(payments.n).toBe(1);
       expect(app.backend.state.accounts.members.find((m) => m.id === 2)?.totalDeposit).toBe(289);
     });

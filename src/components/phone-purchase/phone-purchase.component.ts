@@ -34,7 +34,7 @@ import { NominalRecord } from '../../models/ppob';
     }
   `,
   template: `
-    <ion-list lines="full">
+    <ion-list class="form-list">
       <ion-item>
         <ion-input
           type="tel"

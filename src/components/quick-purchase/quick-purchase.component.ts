@@ -1,14 +1,14 @@
 import { Component, input } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PhonePurchaseComponent } from '../phone-purchase/phone-purchase.component';
+import { TokenPurchaseComponent } from '../token-purchase/token-purchase.component';
 import { QuickPurchase } from './quick-purchase';
 
 /** Phone credit, data packages and electricity tokens bought from the home screen. */
 @Component({
   selector: 'app-quick-purchase',
   standalone: true,
-  imports: [IonicModule, FormsModule, PhonePurchaseComponent],
+  imports: [IonicModule, PhonePurchaseComponent, TokenPurchaseComponent],
   templateUrl: 'quick-purchase.component.html',
   styleUrl: 'quick-purchase.component.scss',
 })

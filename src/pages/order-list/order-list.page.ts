@@ -147,7 +147,8 @@ export class OrderListPage {
       ends: {
         done: () => {
           this.message.presentToast('Pembayaran berhasil');
-          entry.status = 1;
+          // The retry and the check load the lists again: the row shown may no longer be the one tapped.
+          for (const row of this.datas[type]) if (sameId(row, entry)) row.status = 1;
         },
       },
     });
