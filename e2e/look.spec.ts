@@ -53,6 +53,11 @@ const FORMS: [name: string, scope: string, open: (app: App) => Promise<unknown>]
     async (app) => (await app.openAs(SELLER), loaded(app, app.push('seller-store'), 'Store Name')),
   ],
   [
+    'empty store form',
+    'page-seller-store',
+    async (app) => (await app.openAs(MEMBER), app.push('seller-store')),
+  ],
+  [
     'product form',
     'page-seller-product-form',
     async (app) => (await app.openAs(SELLER), app.push('seller-product-form', { data: PRODUCT })),
