@@ -93,7 +93,8 @@ test.describe('a new post', () => {
     await expect(first.locator('.text')).toHaveText(/^Panen jagung hari ini/);
     await expect(first.locator('app-picture-strip img')).toHaveCount(2);
     await expect(first.locator('.preview .title')).toHaveText('Resep Rendang Padang Asli');
-    expect(loads.map((sent) => sent['offset'])).toEqual([1, 1]);
+    // The feed, its first page read just before the post (to tell a lost post apart), page 1 again.
+    expect(loads.map((sent) => sent['offset'])).toEqual([1, 1, 1]);
   });
 
   test('closed with the cross leaves the feed as it was, unreloaded', async ({ app, page }) => {

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
+import { Envelope } from '../../models/envelope';
 import { CommentRecord, PostAction, PostRecord } from '../../models/post';
+import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
@@ -9,6 +11,8 @@ import { ServiceProvider } from '../../providers/service/service';
 import { CommentChoice, TimelineProvider } from '../../providers/timeline/timeline';
 import { UserDataProvider } from '../../providers/user-data/user-data';
 import { UserData } from '../../models/user-data';
+import { FOUND_SAVED, newRecordCheck } from '../../providers/write-guard/checks';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 
 /** The comment editor hands back the comment's text; the detail sends it. */
 interface CommentResult {
@@ -33,9 +37,9 @@ export class TimelineDetailPage {
   navParams: { data?: PostRecord } = {};
   user?: UserData;
   isLoading = false;
-  readonly list = inject(PagedListProvider).create<CommentRecord>({
-    fetch: (offset) => this.service.loadTimelineComment({ id: this.item.id, offset }),
-  });
+  private readonly writes = inject(WriteGuardProvider).create({ repeats: true });
+  private readonly comments = inject(BackendListsProvider).comments(() => this.item.id);
+  readonly list = inject(PagedListProvider).create(this.comments);
 
   static canEnter(params: { data?: PostRecord }): boolean {
     return !!params.data;
@@ -61,20 +65,30 @@ export class TimelineDetailPage {
   }
 
   async addComment(): Promise<void> {
+    if (!(await this.writes.settled())) return;
     const result = await this.nav.openModal<CommentResult>('timeline-comment-form');
     if (result?.text) await this.replyComment(result.text);
   }
 
-  async replyComment(text: string): Promise<void> {
-    const reply = await this.request.framed(
-      () => this.service.storeTimelineComment({ id: this.item.id, text }),
-      () => this.replyComment(text),
-    );
-    if (!reply) return;
-    if (reply.msg) this.message.presentToast(reply.msg);
-    // Only what the row shows of the member: the stored record also holds the login token.
-    const { id, firstname, lastname, images } = this.user ?? {};
-    this.list.items = [...this.list.items, { text, user: { id, firstname, lastname, images } }];
+  /**
+   * A new comment whose reply was lost is looked for among the post's comments, by the member and
+   * the text, before it is sent again.
+   */
+  replyComment(text: string): Promise<void> {
+    const sent: CommentRecord = { user_id: this.user?.id, text };
+    return this.writes.run({
+      send: () => this.service.storeTimelineComment({ id: this.item.id, text }),
+      retry: 'send',
+      check: newRecordCheck(this.comments, sent, (): Envelope => ({ msg: FOUND_SAVED })),
+      ends: {
+        done: (reply) => {
+          if (reply.msg) this.message.presentToast(reply.msg);
+          // Only what the row shows of the member: the stored record also holds the login token.
+          const { id, firstname, lastname, images } = this.user ?? {};
+          this.list.items = [...this.list.items, { text, user: { id, firstname, lastname, images } }];
+        },
+      },
+    });
   }
 
   async openAction(comment: CommentRecord, event: Event): Promise<void> {
@@ -108,17 +122,23 @@ export class TimelineDetailPage {
 
   /** The editor works on a copy; the row takes the new text once the server has stored it. */
   async editComment(comment: CommentRecord): Promise<void> {
+    if (!(await this.writes.settled())) return;
     const result = await this.nav.openModal<CommentResult>('timeline-comment-form', { data: comment });
     if (result?.text) await this.updateComment(comment, result.text);
   }
 
-  private async updateComment(comment: CommentRecord, text: string): Promise<void> {
-    const reply = await this.request.framed(
-      () => this.service.storeTimelineComment({ id: this.item.id, text, timeline_comment_id: comment.id }),
-      () => this.updateComment(comment, text),
-    );
-    if (!reply) return;
-    if (reply.msg) this.message.presentToast(reply.msg);
-    comment.text = text;
+  /** An edit of a stored comment may go again as it is. */
+  private updateComment(comment: CommentRecord, text: string): Promise<void> {
+    return this.writes.run({
+      send: () =>
+        this.service.storeTimelineComment({ id: this.item.id, text, timeline_comment_id: comment.id }),
+      retry: 'send',
+      ends: {
+        done: (reply) => {
+          if (reply.msg) this.message.presentToast(reply.msg);
+          comment.text = text;
+        },
+      },
+    });
   }
 }

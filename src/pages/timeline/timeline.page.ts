@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Saved } from '../../models/form-result';
 import { PostAction, PostRecord } from '../../models/post';
+import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
@@ -21,9 +22,7 @@ export class TimelinePage implements OnInit {
   private readonly message = inject(MessageProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly nav = inject(NavigationProvider);
-  readonly list = inject(PagedListProvider).create<PostRecord>({
-    fetch: (offset) => this.service.loadTimeline({ offset, keyword: '' }),
-  });
+  readonly list = inject(PagedListProvider).create(inject(BackendListsProvider).feed);
 
   /** Once: coming back from a post's detail keeps the list, which shares its records. */
   ngOnInit(): void {
