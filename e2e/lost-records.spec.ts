@@ -1,8 +1,10 @@
+import { Locator } from '@playwright/test';
 import { App, LOST_REPLIES, PICTURES, SELLER, expect, test } from './fixtures';
 import {
   DETAIL,
   EDITOR,
   FEED,
+  RAHMAT,
   SITI,
   card,
   chooseInMenu,
@@ -226,4 +228,59 @@ test.describe('a write on a stored record', () => {
       expect(sent).toHaveLength(2);
       expect(sent[1]).toEqual(sent[0]);
     });
+});
+
+/** A delete of a row of the page's list, and the row it takes out. */
+const DELETES: (Road & { row(app: App): Locator })[] = [
+  {
+    name: 'a post delete',
+    write: '/timeline/34/destroy',
+    open: (app) => openFeed(app),
+    tap: async (app) => {
+      await card(app.page, OWN).locator('.more').click();
+      await chooseInMenu(app.page, 'Delete');
+      await app.tapAlertButton('Hapus');
+    },
+    // Later pages, which the check reads, repeat its text: the post was the first card.
+    row: (app) => app.page.locator(`${FEED} app-post-card`).first().filter({ hasText: OWN }),
+    ended: async (app) => {
+      await expect(app.page.locator(`${FEED} app-post-card`).first()).toContainText('Cibubur');
+    },
+  },
+  {
+    name: 'a comment delete',
+    write: '/timeline/1/destroy/comment',
+    open: (app) => openDetail(app, app.page, RAHMAT, OWN),
+    tap: async (app) => {
+      await commentRows(app.page).first().locator('.more').click();
+      await chooseInMenu(app.page, 'Delete');
+      await app.tapAlertButton('Hapus');
+    },
+    row: (app) => commentRow(app.page, 'Mantap sekali!'),
+    ended: async (app) => {
+      await expect(commentRows(app.page).first().locator('.text')).toHaveText(
+        'Setuju, terima kasih infonya.',
+      );
+    },
+  },
+];
+
+test.describe('a delete whose reply was lost', () => {
+  for (const road of DELETES)
+    for (const button of ['Coba lagi', 'Tutup'])
+      test(`${road.name}, then "${button}": found done, the row gone, no failure, nothing sent again`, async ({
+        app,
+      }) => {
+        await road.open(app);
+        const writes = app.count(road.write);
+        await app.loseReply(road.write);
+        await road.tap(app);
+        await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+        await app.tapAlertButton(button);
+        await expect(road.row(app)).toHaveCount(0);
+        await road.ended(app);
+        await app.noOverlay();
+        await expect(app.page.locator('ion-alert')).toHaveCount(0);
+        expect(writes.n).toBe(1);
+      });
 });

@@ -1,17 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { Envelope } from '../../models/envelope';
-import { CommentRecord, PostAction, PostRecord } from '../../models/post';
+import { CommentRecord, PostAction, PostRecord, sameId } from '../../models/post';
 import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
-import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 import { CommentChoice, TimelineProvider } from '../../providers/timeline/timeline';
 import { UserDataProvider } from '../../providers/user-data/user-data';
 import { UserData } from '../../models/user-data';
-import { FOUND_SAVED, newRecordCheck } from '../../providers/write-guard/checks';
+import { FOUND_SAVED, deletedRowCheck, newRecordCheck } from '../../providers/write-guard/checks';
 import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 
 /** The comment editor hands back the comment's text; the detail sends it. */
@@ -28,7 +27,6 @@ interface CommentResult {
 })
 export class TimelineDetailPage {
   private readonly service = inject(ServiceProvider);
-  private readonly request = inject(RequestProvider);
   private readonly message = inject(MessageProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly nav = inject(NavigationProvider);
@@ -101,23 +99,18 @@ export class TimelineDetailPage {
     else if (chosen?.value === 'edit') await this.editComment(comment);
   }
 
-  async deleteComment(comment: CommentRecord): Promise<void> {
-    if (
-      await this.prompt.confirm(
-        { message: 'Apakah anda yakin ingin menghapus komentar ini?' },
-        'Hapus',
-        'Tidak',
-      )
-    )
-      await this.destroy(comment);
-  }
-
-  private async destroy(comment: CommentRecord): Promise<void> {
-    const reply = await this.request.framed(
-      () => this.service.deleteTimelineComment({ id: comment.id }),
-      () => this.destroy(comment),
-    );
-    if (reply) this.list.items = this.list.items.filter((item) => item !== comment);
+  /** After a failure the comments are read again: one found gone was deleted, one still there is deleted again. */
+  deleteComment(comment: CommentRecord): Promise<void> {
+    const { id } = comment;
+    if (id === undefined) return Promise.resolve();
+    return this.writes.run({
+      ask: () =>
+        this.prompt.confirm({ message: 'Apakah anda yakin ingin menghapus komentar ini?' }, 'Hapus', 'Tidak'),
+      send: () => this.service.deleteTimelineComment({ id }),
+      retry: 'send',
+      check: deletedRowCheck(this.list, id),
+      ends: { then: () => this.list.remove((item) => sameId(item.id, id)) },
+    });
   }
 
   /** The editor works on a copy; the row takes the new text once the server has stored it. */

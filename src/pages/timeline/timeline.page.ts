@@ -1,14 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Saved } from '../../models/form-result';
-import { PostAction, PostRecord } from '../../models/post';
+import { PostAction, PostRecord, sameId } from '../../models/post';
 import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
-import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
-import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 import { PostChoice } from '../../providers/timeline/timeline';
+import { deletedRowCheck } from '../../providers/write-guard/checks';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 
 @Component({
   selector: 'page-timeline',
@@ -18,10 +18,9 @@ import { PostChoice } from '../../providers/timeline/timeline';
 })
 export class TimelinePage implements OnInit {
   private readonly service = inject(ServiceProvider);
-  private readonly request = inject(RequestProvider);
-  private readonly message = inject(MessageProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly nav = inject(NavigationProvider);
+  private readonly writes = inject(WriteGuardProvider).create({ repeats: true });
   readonly list = inject(PagedListProvider).create(inject(BackendListsProvider).feed);
 
   /** Once: coming back from a post's detail keeps the list, which shares its records. */
@@ -48,39 +47,35 @@ export class TimelinePage implements OnInit {
     else if (chosen?.value === 'lapor') await this.laporTimeline(post);
   }
 
-  async deleteTimeline(post: PostRecord): Promise<void> {
-    if (
-      await this.prompt.confirm({ message: 'Apakah anda yakin ingin menghapus kabar ini?' }, 'Hapus', 'Tidak')
-    )
-      await this.destroy(post);
+  /** After a failure the feed is read again: a post found gone was deleted, one still there is deleted again. */
+  deleteTimeline(post: PostRecord): Promise<void> {
+    return this.writes.run({
+      ask: () =>
+        this.prompt.confirm({ message: 'Apakah anda yakin ingin menghapus kabar ini?' }, 'Hapus', 'Tidak'),
+      send: () => this.service.deleteTimeline({ id: post.id }),
+      retry: 'send',
+      check: deletedRowCheck(this.list, post.id),
+      ends: { then: () => this.list.remove((item) => sameId(item.id, post.id)) },
+    });
   }
 
-  private async destroy(post: PostRecord): Promise<void> {
-    const reply = await this.request.framed(
-      () => this.service.deleteTimeline({ id: post.id }),
-      () => this.destroy(post),
-    );
-    if (reply) this.list.items = this.list.items.filter((item) => item !== post);
-  }
-
-  async laporTimeline(post: PostRecord): Promise<void> {
-    if (
-      await this.prompt.confirm(
-        { message: 'Apakah anda yakin ingin melaporkan kabar ini?' },
-        'Laporkan',
-        'Tidak',
-      )
-    )
-      await this.report(post);
-  }
-
-  private async report(post: PostRecord): Promise<void> {
-    const reply = await this.request.framed(
-      () => this.service.laporTimeline({ id: post.id }),
-      () => this.report(post),
-      { keepRefusal: true },
-    );
-    if (reply) this.message.presentAlert('', reply.msg);
+  /**
+   * No list tells a report back, but the backend keeps one per member and post and refuses a
+   * second: after a failure "Coba lagi" sends it again, and a report that had been made comes back
+   * as that refusal, which says so.
+   */
+  laporTimeline(post: PostRecord): Promise<void> {
+    return this.writes.run({
+      ask: () =>
+        this.prompt.confirm(
+          { message: 'Apakah anda yakin ingin melaporkan kabar ini?' },
+          'Laporkan',
+          'Tidak',
+        ),
+      send: () => this.service.laporTimeline({ id: post.id }),
+      retry: 'send',
+      ends: { notice: (reply) => reply.msg },
+    });
   }
 
   /** The editor writes a saved edit into the card's own record; nothing is reloaded. */
