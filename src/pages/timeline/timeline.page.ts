@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { Saved } from '../../models/form-result';
 import { PostAction, PostRecord, sameId } from '../../models/post';
 import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
@@ -21,6 +22,7 @@ export class TimelinePage implements OnInit {
   private readonly prompt = inject(PromptProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly writes = inject(WriteGuardProvider).create({ repeats: true });
+  private readonly content = viewChild.required(IonContent);
   readonly list = inject(PagedListProvider).create(inject(BackendListsProvider).feed);
 
   /** Once: coming back from a post's detail keeps the list, which shares its records. */
@@ -30,6 +32,11 @@ export class TimelinePage implements OnInit {
 
   async loadData(): Promise<void> {
     await this.list.load(() => this.loadData());
+  }
+
+  /** The feed from page 1 at its top, where a new post stands whole. */
+  private async showNewest(): Promise<void> {
+    if ((await this.list.load(() => this.showNewest())) !== undefined) await this.content().scrollToTop(0);
   }
 
   view(post: PostRecord): void {
@@ -84,6 +91,6 @@ export class TimelinePage implements OnInit {
   }
 
   async add(): Promise<void> {
-    if (await this.nav.openModal<Saved>('timeline-form')) await this.loadData();
+    if (await this.nav.openModal<Saved>('timeline-form')) await this.showNewest();
   }
 }
