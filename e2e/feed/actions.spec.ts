@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { App, LOST_REPLIES, expect, test } from '../fixtures';
 import { FEED, SITI, card, chooseInMenu, menuLabels, openFeed, RAHMAT_POST as OWN } from './feed';
 
 const OTHERS = 'bengkel motor yang bagus di daerah Cibubur?';
@@ -110,17 +110,35 @@ test.describe('a post’s menu', () => {
     expect(app.backend.state.feed.reports).toEqual([{ timeline_id: 33, member_id: 1 }]);
   });
 
-  test('a failed report closes "Please Wait" and offers "Coba lagi"', async ({ app, page }) => {
-    await openFeed(app);
-    await app.fault('/timeline/33/lapor', { status: 500, json: { msg: 'Server Error' } });
-    await card(page, OTHERS).locator('.more').click();
-    await chooseInMenu(page, 'Laporkan');
-    await app.tapAlertButton('Laporkan');
-    await expect(app.alert('Terjadi kesalahan')).toBeVisible();
-    await app.noOverlay();
-    await app.tapAlertButton('Coba lagi');
-    await expect(app.alert('Terima kasih, laporan anda akan kami tinjau')).toBeVisible();
-  });
+  // No list tells a report back; the backend keeps one per member and post and refuses a second,
+  // so a report whose reply was lost shows as that refusal when sent again.
+  for (const [how, fail, told] of [
+    [
+      'a server error',
+      (app: App, path: string) => app.fault(path, { status: 500, json: { msg: 'Server Error' } }),
+      'Terima kasih, laporan anda akan kami tinjau',
+    ],
+    ...LOST_REPLIES.map(([how, lose]) => [how, lose, 'Anda sudah melaporkan kabar ini'] as const),
+  ] as const)
+    test(`a report with ${how} closes "Please Wait"; "Coba lagi" sends it again, and one report is kept`, async ({
+      app,
+      page,
+    }) => {
+      const sent = app.count('/timeline/33/lapor');
+      await openFeed(app);
+      await fail(app, '/timeline/33/lapor');
+      await card(page, OTHERS).locator('.more').click();
+      await chooseInMenu(page, 'Laporkan');
+      await app.tapAlertButton('Laporkan');
+      await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+      await app.noOverlay();
+      await app.tapAlertButton('Coba lagi');
+      await expect(app.alert(told)).toBeVisible();
+      await app.tapAlertButton('Ok');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(sent.n).toBe(2);
+      expect(app.backend.state.feed.reports).toEqual([{ timeline_id: 33, member_id: 1 }]);
+    });
 });
 
 test.describe('the likers', () => {

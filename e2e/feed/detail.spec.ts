@@ -1,41 +1,23 @@
-import { Page } from '@playwright/test';
-import { App, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import {
+  COMMENT_FORM as FORM,
   DETAIL,
   FEED,
   RAHMAT,
   SITI,
   card,
   chooseInMenu,
+  commentRow as row,
+  commentRows as rows,
   menuLabels,
+  openDetail,
   openEmojiPicker,
   openFeed,
+  writeComment,
   RAHMAT_POST as OWN,
 } from './feed';
 
 const SITIS = 'Selamat pagi sahabat Zelvani!';
-const FORM = 'ion-modal page-timeline-comment-form';
-
-const rows = (page: Page) => page.locator(`${DETAIL} .comment`);
-const row = (page: Page, text: string) => rows(page).filter({ has: page.getByText(text, { exact: true }) });
-
-async function openDetail(
-  app: App,
-  page: Page,
-  who: typeof RAHMAT | typeof SITI,
-  post: string,
-): Promise<void> {
-  await openFeed(app, who);
-  await card(page, post).locator('.comments').click();
-  await expect(page.locator(`${DETAIL} .loading`)).toHaveCount(0);
-  await expect(rows(page).first()).toBeVisible();
-}
-
-async function writeComment(page: Page, text: string): Promise<void> {
-  await page.locator(`${FORM} textarea`).fill(text);
-  await page.locator(FORM).getByRole('button', { name: 'Kirim' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
 
 test.describe('a post’s detail', () => {
   test('shows the feed’s post with its comments page by page; a like shows on the feed too', async ({

@@ -93,8 +93,53 @@ test.describe('a new post', () => {
     await expect(first.locator('.text')).toHaveText(/^Panen jagung hari ini/);
     await expect(first.locator('app-picture-strip img')).toHaveCount(2);
     await expect(first.locator('.preview .title')).toHaveText('Resep Rendang Padang Asli');
-    expect(loads.map((sent) => sent['offset'])).toEqual([1, 1]);
+    // The feed, its first page read just before the post (to tell a lost post apart), page 1 again.
+    expect(loads.map((sent) => sent['offset'])).toEqual([1, 1, 1]);
   });
+
+  for (const [how, lost] of [
+    ['saved', false],
+    ['found saved after its reply was lost', true],
+  ] as const)
+    test(`${how}: the feed, scrolled down before, shows its top with the new post whole`, async ({
+      app,
+      page,
+    }) => {
+      await openFeed(app);
+      const first = page.locator(`${FEED} app-post-card`).first();
+      // Where the first card stands at the content's top, and whether it shows whole there.
+      const place = () =>
+        first.evaluate((el) => {
+          const [area, box] = [
+            el.closest('ion-content')!.getBoundingClientRect(),
+            el.getBoundingClientRect(),
+          ];
+          return {
+            top: Math.round(box.top - area.top),
+            whole: box.top >= area.top && box.bottom <= area.bottom,
+          };
+        });
+      const atTop = await place();
+      expect(atTop.top).toBeGreaterThanOrEqual(0);
+      const content = page.locator(`${FEED} ion-content`);
+      await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 1500, 0));
+      await expect
+        .poll(() =>
+          content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop),
+        )
+        .toBeGreaterThan(1000);
+      await openEditor(page);
+      await page.locator(`${EDITOR} textarea`).fill('Kabar baru dari kebun');
+      if (lost) await app.loseReply('/timeline/store');
+      await send(page).click();
+      if (lost) {
+        await expect(app.alert('Terjadi kesalahan')).toBeVisible();
+        await app.tapAlertButton('Coba lagi');
+      }
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(first.locator('.text')).toHaveText('Kabar baru dari kebun');
+      await expect.poll(place).toEqual({ top: atTop.top, whole: true });
+    });
 
   test('closed with the cross leaves the feed as it was, unreloaded', async ({ app, page }) => {
     const loads = app.requests('/timeline/get');

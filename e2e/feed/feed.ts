@@ -4,6 +4,7 @@ import { App, MEMBER, Point, SELLER } from '../fixtures';
 export const FEED = 'page-timeline';
 export const DETAIL = 'page-timeline-detail';
 export const EDITOR = 'ion-modal page-timeline-form';
+export const COMMENT_FORM = 'ion-modal page-timeline-comment-form';
 
 /** Rahmat's newest post, which sixteen members like, with a picture under its action button's menu. */
 export const RAHMAT_POST = 'Alhamdulillah, panen cabai di kebun belakang rumah tahun ini melimpah.';
@@ -25,6 +26,31 @@ export async function openFeed(app: App, who: typeof RAHMAT | typeof SITI = RAHM
   await app.menu('Vudad Ozerode');
   await expect(app.page.locator(`${FEED} app-post-card`).first()).toBeVisible();
   await app.noOverlay();
+}
+
+/** The comment rows of the post's detail, or the one showing `text`. */
+export const commentRows = (page: Page) => page.locator(`${DETAIL} .comment`);
+export const commentRow = (page: Page, text: string) =>
+  commentRows(page).filter({ has: page.getByText(text, { exact: true }) });
+
+/** Opens a post's detail from the feed, its comments shown. */
+export async function openDetail(
+  app: App,
+  page: Page,
+  who: typeof RAHMAT | typeof SITI,
+  post: string,
+): Promise<void> {
+  await openFeed(app, who);
+  await card(page, post).locator('.comments').click();
+  await expect(page.locator(`${DETAIL} .loading`)).toHaveCount(0);
+  await expect(commentRows(page).first()).toBeVisible();
+}
+
+/** Types a comment into the open comment editor and sends it. */
+export async function writeComment(page: Page, text: string): Promise<void> {
+  await page.locator(`${COMMENT_FORM} textarea`).fill(text);
+  await page.locator(COMMENT_FORM).getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 export function card(page: Page, text: string | RegExp, scope = FEED): Locator {

@@ -1,41 +1,16 @@
-import { Page } from '@playwright/test';
 import { PICTURES, SELLER, expect, test } from '../fixtures';
-
-const list = (page: Page) => page.locator('page-seller-product-list');
-const form = (page: Page) => page.locator('page-seller-product-form');
-const rows = (page: Page) => list(page).locator('.product');
-
-async function openList(
-  app: { openAs(u: { token: string }): Promise<void>; push(n: string): Promise<boolean> },
-  page: Page,
-) {
-  await app.openAs(SELLER);
-  await app.push('seller-product-list');
-  await expect(rows(page)).toHaveCount(10);
-}
+import {
+  editProduct,
+  openProductList as openList,
+  pickCategory,
+  productForm as form,
+  productList as list,
+  productRows as rows,
+  sheetChoice,
+} from './seller';
 
 /** The first pages asked for; a short list also asks for the pages that fill the screen. */
 const firstPages = (sent: Record<string, unknown>[]) => sent.filter((body) => body['offset'] === 1);
-
-async function sheetChoice(page: Page, choice: string) {
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet.locator('.action-sheet-title')).toHaveText('Your Action');
-  await sheet.getByRole('button', { name: choice }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-/** Walks the sellers' category tree down to a leaf by the names on its rows. */
-async function pickCategory(page: Page, path: string[]) {
-  for (const name of path)
-    await page.locator('ion-modal').last().getByRole('button', { name, exact: true }).click();
-  await expect(page.locator('ion-modal page-select-category')).toHaveCount(0);
-}
-
-async function editProduct(page: Page, name: string) {
-  await rows(page).filter({ hasText: name }).click();
-  await sheetChoice(page, 'Edit Product');
-  await expect(form(page).locator('ion-title')).toHaveText('Product Form');
-}
 
 test.describe("seller's product list", () => {
   test('the status filter, then a search with it; "Clear" keeps the keyword', async ({ app, page }) => {

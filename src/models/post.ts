@@ -32,6 +32,12 @@ export interface PostRecord {
   [field: string]: unknown;
 }
 
+/** A new post as the feed shows it back: the member's (`author`), with what the editor sent. */
+export interface SentPost {
+  author?: Id;
+  post: PostRecord;
+}
+
 /** One comment of a post; a comment added in this visit has no `id`, `date` or `canEdit` yet. */
 export interface CommentRecord {
   id?: Id;

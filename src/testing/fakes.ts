@@ -159,7 +159,7 @@ export function fakeRequest() {
     options.loading?.show();
     try {
       const reply = await call();
-      return isRefusal(reply) ? { refused: true } : { reply };
+      return isRefusal(reply) && !options.keepRefusal ? { refused: true } : { reply };
     } catch (failed) {
       return { failed };
     } finally {

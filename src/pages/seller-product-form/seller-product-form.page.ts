@@ -2,12 +2,14 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Saved } from '../../models/form-result';
 import { ImageEntry } from '../../models/image-entry';
 import { ProductCategory, ProductSaveReply, ProductStatus, SellerProduct } from '../../models/seller-product';
+import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
 import { ImageEntriesProvider, PRODUCT_TILE_LABELS } from '../../providers/image-entries/image-entries';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
-import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
+import { FOUND_SAVED, newRecordCheck } from '../../providers/write-guard/checks';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 
 /** 1 point is worth Rp 1000. */
 const RUPIAH_PER_POINT = 1000;
@@ -28,12 +30,13 @@ export function transactionType(product: SellerProduct): 0 | 1 | undefined {
 })
 export class SellerProductFormPage implements OnInit {
   private readonly service = inject(ServiceProvider);
-  private readonly request = inject(RequestProvider);
   private readonly message = inject(MessageProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly nav = inject(NavigationProvider);
   private readonly images = inject(ImageEntriesProvider);
   private readonly upload = this.images.createUpload();
+  private readonly writes = inject(WriteGuardProvider).create();
+  private readonly lists = inject(BackendListsProvider);
   protected readonly transactionType = transactionType;
   protected readonly sameValue = (a: unknown, b: unknown) => String(a) === String(b);
 
@@ -90,29 +93,40 @@ export class SellerProductFormPage implements OnInit {
     return this.send('publish');
   }
 
+  /**
+   * The pictures first, then the product request, whose "Coba lagi" repeats it alone: stored
+   * pictures keep their references. A new product whose reply was lost is looked for among the
+   * seller's products, by what went out at this tap, before it is saved again; an edit of a stored
+   * one may go again as it is.
+   */
   private send(status: ProductStatus): Promise<void> {
-    if (this.upload.busy) return Promise.resolve();
     this.data.status = status;
-    return this.upload.save(this.data.images, 'products', () => this.storeData());
-  }
-
-  /** The product request alone: "Coba lagi" never uploads again, stored pictures keep their references. */
-  async storeData(): Promise<void> {
     if (transactionType(this.data) === 1) this.data.weight = 1;
-    const reply = await this.request.framed(
-      () => this.service.saveProduct(this.data),
-      () => this.storeData(),
-      { keepRefusal: true },
-    );
-    if (reply === undefined) return;
-    // Not awaited: this save is over, and the draft after a top-up is a save of its own.
-    if (reply.error && reply.need_deposit) return void this.needDeposit(reply);
-    if (reply.error) return this.message.presentAlert('', reply.msg);
-    if (this.listed) Object.assign(this.listed, structuredClone(this.data));
-    // Stored: however the alert is closed, the form goes, so a second tap cannot store it twice.
-    await this.message.presentNotice('Product berhasil disimpan');
-    await this.nav.popToRoot();
-    await this.nav.push('seller-product-list');
+    const sent = structuredClone(this.data);
+    const listed = this.listed;
+    return this.writes.run({
+      ready: () => this.upload.uploadPending(this.data.images, 'products', sent),
+      send: () => this.service.saveProduct(sent),
+      retry: 'send',
+      check:
+        sent.id === undefined
+          ? newRecordCheck(this.lists.sellerProducts(), sent, (row): ProductSaveReply => ({
+              msg: FOUND_SAVED,
+              data: row,
+            }))
+          : undefined,
+      refused: (reply) =>
+        reply.need_deposit ? this.needDeposit(reply) : this.message.presentAlert('', reply.msg),
+      ends: {
+        done: () => listed && Object.assign(listed, structuredClone(sent)),
+        // However the alert is closed, the form goes: it was stored.
+        notice: () => 'Product berhasil disimpan',
+        then: async () => {
+          await this.nav.popToRoot();
+          await this.nav.push('seller-product-list');
+        },
+      },
+    });
   }
 
   async needDeposit(reply: ProductSaveReply): Promise<void> {

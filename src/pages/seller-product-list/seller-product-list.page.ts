@@ -6,6 +6,7 @@ import {
   SellerProductRequest,
 } from '../../models/seller-product';
 import { ActionSheetProvider } from '../../providers/action-sheet/action-sheet';
+import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
@@ -56,12 +57,7 @@ export class SellerProductListPage implements OnInit {
   data: SellerProductRequest = { offset: 1, keyword: '' };
   /** The request holds the category's id alone; the filter's rows show its name. */
   private shown: ProductFilterShown = {};
-  readonly list = inject(PagedListProvider).create<SellerProduct>({
-    fetch: (offset) => {
-      this.data.offset = offset;
-      return this.service.loadSellerProduct(this.data);
-    },
-  });
+  readonly list = inject(PagedListProvider).create(inject(BackendListsProvider).sellerProducts(this.data));
 
   ngOnInit(): void {
     void this.loadData();

@@ -5,6 +5,7 @@ import { PromptProvider } from '../../providers/prompt/prompt';
 import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 import { TimelineProvider } from '../../providers/timeline/timeline';
+import { fakeRequest } from '../../testing/fakes';
 import { UserDataProvider } from '../../providers/user-data/user-data';
 import { TimelineDetailPageModule } from './timeline-detail.module';
 
@@ -27,7 +28,7 @@ describe('a comment added in the detail', () => {
             storeTimelineComment: async () => ({ error: false, msg: 'Komentar berhasil ditambahkan' }),
           },
         },
-        { provide: RequestProvider, useValue: { framed: (call: () => Promise<unknown>) => call() } },
+        { provide: RequestProvider, useValue: fakeRequest().request },
         { provide: MessageProvider, useValue: { presentToast: vi.fn(), presentAlert: vi.fn() } },
         { provide: UserDataProvider, useValue: { read: async () => stored } },
         { provide: PromptProvider, useValue: {} },

@@ -1,14 +1,17 @@
 import { Component, inject } from '@angular/core';
-import { CommentRecord, PostAction, PostRecord } from '../../models/post';
+import { Envelope } from '../../models/envelope';
+import { CommentRecord, PostAction, PostRecord, sameId } from '../../models/post';
+import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
-import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 import { CommentChoice, TimelineProvider } from '../../providers/timeline/timeline';
 import { UserDataProvider } from '../../providers/user-data/user-data';
 import { UserData } from '../../models/user-data';
+import { FOUND_SAVED, deletedRowCheck, newRecordCheck } from '../../providers/write-guard/checks';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 
 /** The comment editor hands back the comment's text; the detail sends it. */
 interface CommentResult {
@@ -24,7 +27,6 @@ interface CommentResult {
 })
 export class TimelineDetailPage {
   private readonly service = inject(ServiceProvider);
-  private readonly request = inject(RequestProvider);
   private readonly message = inject(MessageProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly nav = inject(NavigationProvider);
@@ -33,9 +35,9 @@ export class TimelineDetailPage {
   navParams: { data?: PostRecord } = {};
   user?: UserData;
   isLoading = false;
-  readonly list = inject(PagedListProvider).create<CommentRecord>({
-    fetch: (offset) => this.service.loadTimelineComment({ id: this.item.id, offset }),
-  });
+  private readonly writes = inject(WriteGuardProvider).create({ repeats: true });
+  private readonly comments = inject(BackendListsProvider).comments(() => this.item.id);
+  readonly list = inject(PagedListProvider).create(this.comments);
 
   static canEnter(params: { data?: PostRecord }): boolean {
     return !!params.data;
@@ -61,20 +63,30 @@ export class TimelineDetailPage {
   }
 
   async addComment(): Promise<void> {
+    if (!(await this.writes.settled())) return;
     const result = await this.nav.openModal<CommentResult>('timeline-comment-form');
     if (result?.text) await this.replyComment(result.text);
   }
 
-  async replyComment(text: string): Promise<void> {
-    const reply = await this.request.framed(
-      () => this.service.storeTimelineComment({ id: this.item.id, text }),
-      () => this.replyComment(text),
-    );
-    if (!reply) return;
-    if (reply.msg) this.message.presentToast(reply.msg);
-    // Only what the row shows of the member: the stored record also holds the login token.
-    const { id, firstname, lastname, images } = this.user ?? {};
-    this.list.items = [...this.list.items, { text, user: { id, firstname, lastname, images } }];
+  /**
+   * A new comment whose reply was lost is looked for among the post's comments, by the member and
+   * the text, before it is sent again.
+   */
+  replyComment(text: string): Promise<void> {
+    const sent: CommentRecord = { user_id: this.user?.id, text };
+    return this.writes.run({
+      send: () => this.service.storeTimelineComment({ id: this.item.id, text }),
+      retry: 'send',
+      check: newRecordCheck(this.comments, sent, (): Envelope => ({ msg: FOUND_SAVED })),
+      ends: {
+        done: (reply) => {
+          if (reply.msg) this.message.presentToast(reply.msg);
+          // Only what the row shows of the member: the stored record also holds the login token.
+          const { id, firstname, lastname, images } = this.user ?? {};
+          this.list.items = [...this.list.items, { text, user: { id, firstname, lastname, images } }];
+        },
+      },
+    });
   }
 
   async openAction(comment: CommentRecord, event: Event): Promise<void> {
@@ -87,38 +99,39 @@ export class TimelineDetailPage {
     else if (chosen?.value === 'edit') await this.editComment(comment);
   }
 
-  async deleteComment(comment: CommentRecord): Promise<void> {
-    if (
-      await this.prompt.confirm(
-        { message: 'Apakah anda yakin ingin menghapus komentar ini?' },
-        'Hapus',
-        'Tidak',
-      )
-    )
-      await this.destroy(comment);
-  }
-
-  private async destroy(comment: CommentRecord): Promise<void> {
-    const reply = await this.request.framed(
-      () => this.service.deleteTimelineComment({ id: comment.id }),
-      () => this.destroy(comment),
-    );
-    if (reply) this.list.items = this.list.items.filter((item) => item !== comment);
+  /** After a failure the comments are read again: one found gone was deleted, one still there is deleted again. */
+  deleteComment(comment: CommentRecord): Promise<void> {
+    const { id } = comment;
+    if (id === undefined) return Promise.resolve();
+    return this.writes.run({
+      ask: () =>
+        this.prompt.confirm({ message: 'Apakah anda yakin ingin menghapus komentar ini?' }, 'Hapus', 'Tidak'),
+      send: () => this.service.deleteTimelineComment({ id }),
+      retry: 'send',
+      check: deletedRowCheck(this.list, id),
+      ends: { then: () => this.list.remove((item) => sameId(item.id, id)) },
+    });
   }
 
   /** The editor works on a copy; the row takes the new text once the server has stored it. */
   async editComment(comment: CommentRecord): Promise<void> {
+    if (!(await this.writes.settled())) return;
     const result = await this.nav.openModal<CommentResult>('timeline-comment-form', { data: comment });
     if (result?.text) await this.updateComment(comment, result.text);
   }
 
-  private async updateComment(comment: CommentRecord, text: string): Promise<void> {
-    const reply = await this.request.framed(
-      () => this.service.storeTimelineComment({ id: this.item.id, text, timeline_comment_id: comment.id }),
-      () => this.updateComment(comment, text),
-    );
-    if (!reply) return;
-    if (reply.msg) this.message.presentToast(reply.msg);
-    comment.text = text;
+  /** An edit of a stored comment may go again as it is. */
+  private updateComment(comment: CommentRecord, text: string): Promise<void> {
+    return this.writes.run({
+      send: () =>
+        this.service.storeTimelineComment({ id: this.item.id, text, timeline_comment_id: comment.id }),
+      retry: 'send',
+      ends: {
+        done: (reply) => {
+          if (reply.msg) this.message.presentToast(reply.msg);
+          comment.text = text;
+        },
+      },
+    });
   }
 }

@@ -1,15 +1,19 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Envelope } from '../../models/envelope';
 import { Saved } from '../../models/form-result';
 import { PREVIEW_FIELDS } from '../../models/link-preview';
 import { ImageEntry } from '../../models/image-entry';
 import { PostRecord } from '../../models/post';
+import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
 import { FeedLinkProvider, LINK_REFUSED, httpLink } from '../../providers/feed-link/feed-link';
 import { ImageEntriesProvider, TileLabels } from '../../providers/image-entries/image-entries';
 import { MessageProvider } from '../../providers/message/message';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PromptProvider } from '../../providers/prompt/prompt';
-import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
+import { UserDataProvider } from '../../providers/user-data/user-data';
+import { FOUND_SAVED, newRecordCheck } from '../../providers/write-guard/checks';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 
 export const PREVIEW_FAILED = 'Gagal mengextract url';
 const TILE_LABELS: TileLabels = { view: 'Lihat Gambar', remove: 'Hapus Gambar' };
@@ -32,13 +36,16 @@ function writeBack(target: PostRecord, source: PostRecord): void {
 })
 export class TimelineFormPage implements OnInit, OnDestroy {
   private readonly service = inject(ServiceProvider);
-  private readonly request = inject(RequestProvider);
   private readonly message = inject(MessageProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly entries = inject(ImageEntriesProvider);
   private readonly upload = this.entries.createUpload();
   private readonly nav = inject(NavigationProvider);
   private readonly link = inject(FeedLinkProvider);
+  private readonly writes = inject(WriteGuardProvider).create();
+  private readonly lists = inject(BackendListsProvider);
+  /** The member, whose id a new post of the feed shows. */
+  private readonly member = inject(UserDataProvider).read();
   navParams: { data?: PostRecord } = {};
   data: PostRecord & { images: ImageEntry[] } = { text: '', images: [] };
   isEdit = false;
@@ -106,22 +113,28 @@ export class TimelineFormPage implements OnInit, OnDestroy {
     this.link.open(this.data.link);
   }
 
-  /** One save at a time: a second tap while the pictures or the post are on their way does nothing. */
-  save(): Promise<void> {
-    return this.upload.save(this.data.images, 'products', () => this.storeData());
-  }
-
-  /** What is sent is what a successful save writes into the feed's record; later changes are not part of it. */
-  async storeData(): Promise<void> {
-    const body = this.body();
+  /**
+   * The pictures first, then the post; one save at a time. A new post whose reply was lost is
+   * looked for in the feed, by the member and what went out at this tap, before it is sent again;
+   * an edit may go again as it is. What is sent is what a successful edit writes into the feed's
+   * record; later changes are not part of it.
+   */
+  async save(): Promise<void> {
+    const sent = this.body();
     const original = this.original;
-    const reply = await this.request.framed(
-      () => (original ? this.service.updateTimeline(body) : this.service.storeTimeline(body)),
-      () => this.save(),
-    );
-    if (!reply) return;
-    if (original) writeBack(original, body);
-    await this.nav.closeModal({ save: true } satisfies Saved);
+    const author = (await this.member)?.id;
+    return this.writes.run({
+      ready: () => this.upload.uploadPending(this.data.images, 'products', sent),
+      send: () => (original ? this.service.updateTimeline(sent) : this.service.storeTimeline(sent)),
+      retry: 'send',
+      check: original
+        ? undefined
+        : newRecordCheck(this.lists.feed, { author, post: sent }, (): Envelope => ({ msg: FOUND_SAVED })),
+      ends: {
+        done: () => original && writeBack(original, sent),
+        close: (): Saved => ({ save: true }),
+      },
+    });
   }
 
   /** Absent fields stay out of the JSON body; a preview cleared is not sent as an empty value. */

@@ -1,13 +1,15 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { Saved } from '../../models/form-result';
-import { PostAction, PostRecord } from '../../models/post';
-import { MessageProvider } from '../../providers/message/message';
+import { PostAction, PostRecord, sameId } from '../../models/post';
+import { BackendListsProvider } from '../../providers/backend-lists/backend-lists';
 import { NavigationProvider } from '../../providers/navigation/navigation';
 import { PagedListProvider } from '../../providers/paged-list/paged-list';
 import { PromptProvider } from '../../providers/prompt/prompt';
-import { RequestProvider } from '../../providers/request/request';
 import { ServiceProvider } from '../../providers/service/service';
 import { PostChoice } from '../../providers/timeline/timeline';
+import { deletedRowCheck } from '../../providers/write-guard/checks';
+import { WriteGuardProvider } from '../../providers/write-guard/write-guard';
 
 @Component({
   selector: 'page-timeline',
@@ -17,13 +19,11 @@ import { PostChoice } from '../../providers/timeline/timeline';
 })
 export class TimelinePage implements OnInit {
   private readonly service = inject(ServiceProvider);
-  private readonly request = inject(RequestProvider);
-  private readonly message = inject(MessageProvider);
   private readonly prompt = inject(PromptProvider);
   private readonly nav = inject(NavigationProvider);
-  readonly list = inject(PagedListProvider).create<PostRecord>({
-    fetch: (offset) => this.service.loadTimeline({ offset, keyword: '' }),
-  });
+  private readonly writes = inject(WriteGuardProvider).create({ repeats: true });
+  private readonly content = viewChild.required(IonContent);
+  readonly list = inject(PagedListProvider).create(inject(BackendListsProvider).feed);
 
   /** Once: coming back from a post's detail keeps the list, which shares its records. */
   ngOnInit(): void {
@@ -32,6 +32,11 @@ export class TimelinePage implements OnInit {
 
   async loadData(): Promise<void> {
     await this.list.load(() => this.loadData());
+  }
+
+  /** The feed from page 1 at its top, where a new post stands whole. */
+  private async showNewest(): Promise<void> {
+    if ((await this.list.load(() => this.showNewest())) !== undefined) await this.content().scrollToTop(0);
   }
 
   view(post: PostRecord): void {
@@ -49,39 +54,35 @@ export class TimelinePage implements OnInit {
     else if (chosen?.value === 'lapor') await this.laporTimeline(post);
   }
 
-  async deleteTimeline(post: PostRecord): Promise<void> {
-    if (
-      await this.prompt.confirm({ message: 'Apakah anda yakin ingin menghapus kabar ini?' }, 'Hapus', 'Tidak')
-    )
-      await this.destroy(post);
+  /** After a failure the feed is read again: a post found gone was deleted, one still there is deleted again. */
+  deleteTimeline(post: PostRecord): Promise<void> {
+    return this.writes.run({
+      ask: () =>
+        this.prompt.confirm({ message: 'Apakah anda yakin ingin menghapus kabar ini?' }, 'Hapus', 'Tidak'),
+      send: () => this.service.deleteTimeline({ id: post.id }),
+      retry: 'send',
+      check: deletedRowCheck(this.list, post.id),
+      ends: { then: () => this.list.remove((item) => sameId(item.id, post.id)) },
+    });
   }
 
-  private async destroy(post: PostRecord): Promise<void> {
-    const reply = await this.request.framed(
-      () => this.service.deleteTimeline({ id: post.id }),
-      () => this.destroy(post),
-    );
-    if (reply) this.list.items = this.list.items.filter((item) => item !== post);
-  }
-
-  async laporTimeline(post: PostRecord): Promise<void> {
-    if (
-      await this.prompt.confirm(
-        { message: 'Apakah anda yakin ingin melaporkan kabar ini?' },
-        'Laporkan',
-        'Tidak',
-      )
-    )
-      await this.report(post);
-  }
-
-  private async report(post: PostRecord): Promise<void> {
-    const reply = await this.request.framed(
-      () => this.service.laporTimeline({ id: post.id }),
-      () => this.report(post),
-      { keepRefusal: true },
-    );
-    if (reply) this.message.presentAlert('', reply.msg);
+  /**
+   * No list tells a report back, but the backend keeps one per member and post and refuses a
+   * second: after a failure "Coba lagi" sends it again, and a report that had been made comes back
+   * as that refusal, which says so.
+   */
+  laporTimeline(post: PostRecord): Promise<void> {
+    return this.writes.run({
+      ask: () =>
+        this.prompt.confirm(
+          { message: 'Apakah anda yakin ingin melaporkan kabar ini?' },
+          'Laporkan',
+          'Tidak',
+        ),
+      send: () => this.service.laporTimeline({ id: post.id }),
+      retry: 'send',
+      ends: { notice: (reply) => reply.msg },
+    });
   }
 
   /** The editor writes a saved edit into the card's own record; nothing is reloaded. */
@@ -90,6 +91,6 @@ export class TimelinePage implements OnInit {
   }
 
   async add(): Promise<void> {
-    if (await this.nav.openModal<Saved>('timeline-form')) await this.loadData();
+    if (await this.nav.openModal<Saved>('timeline-form')) await this.showNewest();
   }
 }

@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { CartItem } from '../../models/cart';
 import { OrderSummary, PpobListEntry, PpobListKind, orderLists } from '../../models/order';
+import { CommentRecord, PostRecord, SentPost, sameId } from '../../models/post';
 import { NominalRecord } from '../../models/ppob';
 import { RedemptionRecord, RedemptionRequest } from '../../models/redemption';
+import { SellerProduct, SellerProductRequest } from '../../models/seller-product';
 import { TopUpRecord } from '../../models/top-up';
 import { TransferForm, TransferRecord } from '../../models/transfer';
 import { ServiceProvider } from '../service/service';
-import { RecordList, sameAmount, sameText } from '../write-guard/checks';
+import { RecordList, sameAmount, samePictures, sameText } from '../write-guard/checks';
 
 /** What a digital purchase buys: the phone or customer number and the denomination. */
 export interface Bought {
@@ -25,6 +27,32 @@ export function isPurchaseOf(entry: PpobListEntry, bought: Bought): boolean {
   const description = typeof entry.deskripsi === 'string' ? entry.deskripsi : '';
   // A whole number: 0812345678 is not in "… ke 08123456789".
   return description.split(/\D+/).includes(customer);
+}
+
+/**
+ * A product of the seller's list is the one a save sent: its name, status, type, shown price, stock
+ * and pictures as they went out.
+ */
+export function isSavedProduct(row: SellerProduct, sent: SellerProduct): boolean {
+  const cash = sameText(sent.cod, 1);
+  return (
+    sameText(row.name, sent.name) &&
+    sameText(row.status, sent.status) &&
+    sameText(row.cod, sent.cod) &&
+    sameAmount(cash ? row.price_format : row.point_format, cash ? sent.harga : sent.point) &&
+    sameAmount(row.stock, sent.stock) &&
+    samePictures(row.images, sent.images)
+  );
+}
+
+/** A post of the feed, which is every member's, is the one sent: the member's, with its text, pictures and link. */
+export function isSentPost(row: PostRecord, { author, post }: SentPost): boolean {
+  return (
+    sameId(row.user_id, author) &&
+    sameText(row.text, post.text) &&
+    samePictures(row.images, post.images) &&
+    sameText(row.link, post.link)
+  );
 }
 
 /**
@@ -79,6 +107,33 @@ export class BackendListsProvider {
       fetch: (offset) => this.service.loadOrder({ offset, keyword: '', view: kind, view_product: 'pulsa' }),
       pick: (reply) => orderLists(reply)[kind],
       echoes: isPurchaseOf,
+    };
+  }
+
+  /**
+   * The seller's own products, by the list's own request (its keyword and filters, its `offset`
+   * following the page asked for), or all of them.
+   */
+  sellerProducts(
+    request: SellerProductRequest = { offset: 1, keyword: '' },
+  ): RecordList<SellerProduct, SellerProduct> {
+    return {
+      fetch: (offset) => this.service.loadSellerProduct(Object.assign(request, { offset })),
+      echoes: isSavedProduct,
+    };
+  }
+
+  /** The members' feed, newest first. */
+  readonly feed: RecordList<PostRecord, SentPost> = {
+    fetch: (offset) => this.service.loadTimeline({ offset, keyword: '' }),
+    echoes: isSentPost,
+  };
+
+  /** The comments of a post (its id read at each page), kept oldest first; `sent` holds the writer's id. */
+  comments(post: () => PostRecord['id']): RecordList<CommentRecord, CommentRecord> {
+    return {
+      fetch: (offset) => this.service.loadTimelineComment({ id: post(), offset }),
+      echoes: (row, sent) => sameId(row.user_id, sent.user_id) && sameText(row.text, sent.text),
     };
   }
 }

@@ -69,9 +69,17 @@ function setup() {
   });
   const entries = TestBed.inject(ImageEntriesProvider);
   const storeData = vi.fn(async () => order.push('save'));
+  const upload = entries.createUpload();
+  /** The body taken at the tap, which gets the stored entries. */
+  const sent: { images?: ImageEntry[] } = {};
+  /** A form's save: the uploads, then its request once every picture is stored. */
+  const save = async (list: ImageEntry[]) => {
+    if (await upload.uploadPending(list, 'products', sent)) await storeData();
+  };
   return {
     entries,
-    upload: entries.createUpload(),
+    save,
+    sent,
     order,
     uploads,
     transfer,
@@ -124,8 +132,8 @@ describe('an upload attempt', () => {
       ['overlay', `toast:${UPLOAD_FAILED}`, 'closed'],
     ],
   ])('%s', async (_name, list, fates, expected) => {
-    const { upload, order, uploads, storeData } = setup();
-    const done = upload.save(list, 'products', storeData);
+    const { save, sent, order, uploads } = setup();
+    const done = save(list);
     await flush();
     expect(uploads.map((u) => u.path)).toEqual(
       list.filter((e) => e.imagesUploaded === '').map((e) => e.image),
@@ -134,7 +142,8 @@ describe('an upload attempt', () => {
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     await done;
     expect(order).toEqual(expected);
-    expect(upload.busy).toBe(false);
+    // The body goes with the entries only once all of them are stored, references and all.
+    expect(sent.images).toEqual(expected.includes('save') ? list : undefined);
     // Every picture whose upload was stored keeps its reference; the others stay marked.
     fates.forEach((fate, i) => {
       const entry = list.find((e) => e.image === uploads[i].path);
@@ -143,16 +152,15 @@ describe('an upload attempt', () => {
   });
 
   it('after a failure the next save uploads only the pictures still unstored, then saves once', async () => {
-    const { upload, uploads, storeData } = setup();
+    const { save, uploads, storeData } = setup();
     const list = [newImageEntry('a'), newImageEntry('b'), newImageEntry('c')];
-    const first = upload.save(list, 'products', storeData);
+    const first = save(list);
     await flush();
     uploads[0].answer('stored');
     uploads[1].answer('refused');
     await first;
-    expect(upload.busy).toBe(false);
 
-    const second = upload.save(list, 'products', storeData);
+    const second = save(list);
     await flush();
     // "a" is stored; "b" failed and "c" has not answered yet, so both go again.
     expect(uploads.slice(3).map((u) => u.path)).toEqual(['b', 'c']);
@@ -168,14 +176,14 @@ describe('an upload attempt', () => {
   });
 
   it('a late answer of an earlier attempt is not counted in the next one', async () => {
-    const { upload, uploads, storeData } = setup();
+    const { save, uploads, storeData } = setup();
     const list = [newImageEntry('a'), newImageEntry('b')];
-    const first = upload.save(list, 'products', storeData);
+    const first = save(list);
     await flush();
     uploads[0].answer('refused');
     await first;
 
-    const second = upload.save(list, 'products', storeData);
+    const second = save(list);
     await flush();
     const [lateB, a, b] = [uploads[1], uploads[2], uploads[3]];
     a.answer('stored');
@@ -192,46 +200,21 @@ describe('an upload attempt', () => {
   });
 
   it('a late failure of an earlier attempt tells nothing and leaves the next attempt running', async () => {
-    const { upload, order, uploads, storeData } = setup();
+    const { save, order, uploads } = setup();
     const list = [newImageEntry('a'), newImageEntry('b')];
-    const first = upload.save(list, 'products', storeData);
+    const first = save(list);
     await flush();
     uploads[0].answer('refused');
     await first;
     order.length = 0;
 
-    const second = upload.save(list, 'products', storeData);
+    const second = save(list);
     await flush();
     uploads[1].answer('refused');
     uploads[2].answer('stored');
     uploads[3].answer('stored');
     await second;
     expect(order).toEqual(['overlay', 'save']);
-  });
-
-  it('a second tap during the uploads or the save sends nothing more', async () => {
-    const { upload, uploads, transfer } = setup();
-    let answerSave!: () => void;
-    const storeData = vi.fn(() => new Promise<void>((resolve) => (answerSave = resolve)));
-    const list = [newImageEntry('a')];
-    const first = upload.save(list, 'products', storeData);
-    await flush();
-    await upload.save(list, 'products', storeData);
-    uploads[0].answer('stored');
-    await flush();
-    expect(storeData).toHaveBeenCalledTimes(1);
-
-    await upload.save(list, 'products', storeData);
-    expect(upload.busy).toBe(true);
-    answerSave();
-    await first;
-    expect(storeData).toHaveBeenCalledTimes(1);
-    expect(transfer.upload).toHaveBeenCalledTimes(1);
-
-    // Once the save has answered (refused, say) the member may save again.
-    void upload.save(list, 'products', storeData);
-    await flush();
-    expect(storeData).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -18,42 +18,38 @@ export interface TileLabels {
 export const PRODUCT_TILE_LABELS: TileLabels = { view: 'View Image', remove: 'Remove Image' };
 
 /**
- * The uploads and the save of one open form. An attempt uploads every entry still unstored, all
- * at once, and sends the save once each of them is stored; the first failure ends it without a
- * save. Answers are tagged with their attempt: one that comes after a newer attempt has started
- * is dropped, so a late upload of a failed attempt never counts in the next one.
+ * The uploads of one open form before its save. An attempt uploads every entry still unstored, all
+ * at once, and ends once each of them is stored, or at the first failure. Answers are tagged with
+ * their attempt: one that comes after a newer attempt has started is dropped, so a late upload of a
+ * failed attempt never counts in the next one.
  */
 export class ImageUpload {
   private attempt = 0;
-  private saving = false;
 
   constructor(
     private readonly picture: PictureProvider,
     private readonly message: MessageProvider,
   ) {}
 
-  /** True from the tap on save until its save request has answered or an upload failed. */
-  get busy(): boolean {
-    return this.saving;
-  }
-
   /**
-   * Under "Please Wait", left up for `storeData` (a framed request keeps it as its one overlay).
-   * A tap while an attempt or its save is out does nothing.
+   * The step before a save, under "Please Wait": true once every entry is stored, the overlay left
+   * up for the save (a framed request keeps it as its one overlay), and `sent` (the body taken at
+   * the tap) given the entries with their references. False after the first failed upload, which
+   * toasted and closed the overlay.
    */
-  async save(entries: ImageEntry[], folder: UploadFolder, storeData: () => Promise<unknown>): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      this.message.presentLoading();
-      const attempt = ++this.attempt;
-      const uploaded = await allOrFirstFailure(
-        entries.filter((entry) => !isStored(entry)).map((entry) => this.upload(entry, folder, attempt)),
-      );
-      if (uploaded && entries.every(isStored)) await storeData();
-    } finally {
-      this.saving = false;
-    }
+  async uploadPending(
+    entries: ImageEntry[],
+    folder: UploadFolder,
+    sent: { images?: ImageEntry[] },
+  ): Promise<boolean> {
+    this.message.presentLoading();
+    const attempt = ++this.attempt;
+    const uploaded = await allOrFirstFailure(
+      entries.filter((entry) => !isStored(entry)).map((entry) => this.upload(entry, folder, attempt)),
+    );
+    if (!uploaded) return false;
+    sent.images = structuredClone(entries);
+    return true;
   }
 
   private async upload(entry: ImageEntry, folder: UploadFolder, attempt: number): Promise<boolean> {

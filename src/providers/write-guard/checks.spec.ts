@@ -9,6 +9,7 @@ import {
   newRecordCheck,
   recordCheck,
   sameAmount,
+  samePictures,
 } from './checks';
 
 /** A list of pages of 10 over `rows`, read without overlays. */
@@ -171,5 +172,44 @@ describe('a new record looked for after its reply was lost', () => {
     [undefined, '40', false],
   ])('the amount shown %s holds the %s typed: %s', (shown, sent, same) => {
     expect(sameAmount(shown, sent)).toBe(same);
+  });
+});
+
+describe('the pictures a list shows back', () => {
+  const sent = [
+    { image: 'file:///a.png', images: 'file:///a.png', imagesUploaded: 'upload/products/11.png' },
+    { image: 'file:///b.png', images: 'file:///b.png', imagesUploaded: 'upload/products/12.png' },
+  ];
+  it.each<[string, unknown, boolean]>([
+    [
+      "as entries with their references (a seller's product)",
+      [{ imagesUploaded: 'upload/products/11.png' }, { imagesUploaded: 'upload/products/12.png' }],
+      true,
+    ],
+    [
+      'as complete addresses (a post)',
+      [{ images: 'http://h/upload/products/11.png' }, { images: 'http://h/upload/products/12.png' }],
+      true,
+    ],
+    [
+      'in another order',
+      [{ images: 'http://h/upload/products/12.png' }, { images: 'http://h/upload/products/11.png' }],
+      false,
+    ],
+    ['one of them missing', [{ images: 'http://h/upload/products/11.png' }], false],
+    [
+      'an address that only ends in the same digits',
+      [{ images: 'http://h/upload/products/111.png' }, { images: 'http://h/upload/products/12.png' }],
+      false,
+    ],
+    ['not a list at all', { images: 'x' }, false],
+  ])('%s: %s', (_what, shown, same) => {
+    expect(samePictures(shown, sent)).toBe(same);
+  });
+
+  it('no picture sent matches a row without pictures, and only that', () => {
+    expect(samePictures([], [])).toBe(true);
+    expect(samePictures(undefined, [])).toBe(true);
+    expect(samePictures([{ images: 'http://h/upload/products/11.png' }], [])).toBe(false);
   });
 });

@@ -1,9 +1,12 @@
-import { Envelope, isRefusal } from '../../models/envelope';
+import { Envelope, isRefusal, recordOf } from '../../models/envelope';
+import { ImageEntry } from '../../models/image-entry';
 import { type PagedList, readPages } from '../paged-list/paged-list';
 import type { RequestProvider } from '../request/request';
 
 /** The notice of a write found done by a check: its own reply, and the text in it, were lost. */
 export const FOUND_DONE = 'Transaksi berhasil';
+/** The same for a new record found made (a comment). */
+export const FOUND_SAVED = 'Data berhasil disimpan';
 /** The same for a delete found done. */
 export const FOUND_DELETED = 'Data berhasil dihapus';
 /**
@@ -206,4 +209,22 @@ export function sameAmount(shown: unknown, sent: unknown): boolean {
   const whole = (v: unknown) =>
     typeof v === 'string' || typeof v === 'number' ? String(v).split(',')[0].replace(/\D/g, '') : '';
   return whole(shown) !== '' && whole(shown) === whole(sent);
+}
+
+/**
+ * The pictures a list shows back against the entries sent: as many, in their order, each showing
+ * the stored reference that went out (as its own reference, or at the end of its address).
+ */
+export function samePictures(shown: unknown, sent: readonly ImageEntry[] = []): boolean {
+  const rows: unknown[] = Array.isArray(shown) ? shown : [];
+  return (
+    rows.length === sent.length &&
+    sent.every((entry, at) => {
+      const row = recordOf<ImageEntry>(rows[at]);
+      const reference = entry.imagesUploaded?.trim();
+      if (!reference) return sameText(row.images, entry.images);
+      const address = typeof row.images === 'string' ? row.images : '';
+      return row.imagesUploaded === reference || address.endsWith(`/${reference}`);
+    })
+  );
 }

@@ -117,6 +117,21 @@ describe("a page's writes", () => {
     expect(road.nav.closeModal).not.toHaveBeenCalled();
   });
 
+  it('a refusal the page answers itself goes to it, untold, and leaves the page writable', async () => {
+    const { writes, message } = guarded();
+    const refused = vi.fn();
+    const send = vi
+      .fn<() => Promise<Reply>>()
+      .mockResolvedValueOnce({ error: true, msg: 'Saldo kurang' })
+      .mockResolvedValueOnce({ msg: 'Tersimpan' });
+    const write: Write<Reply> = { send, refused, ends: { notice: (r) => r.msg } };
+    await writes.run(write);
+    expect(refused).toHaveBeenCalledWith({ error: true, msg: 'Saldo kurang' });
+    expect(message.presentNotice).not.toHaveBeenCalled();
+    await writes.run(write);
+    expect(message.presentNotice).toHaveBeenCalledWith('Tersimpan', undefined);
+  });
+
   describe('the questions before a write', () => {
     it.each([
       ['no', false],
@@ -292,6 +307,19 @@ describe('a write whose outcome was not seen', () => {
       expect(send).toHaveBeenCalledTimes(1);
       await writes.run(write);
       expect(send).toHaveBeenCalledTimes(sends);
+    },
+  );
+
+  it.each<[string, Answer, boolean]>([
+    ['still unknown: the tap after it asks again', 'fails', false],
+    ['found not done: the tap after it may open its editor', 'again', true],
+  ])(
+    'a tap that opens an editor before its write asks first while an outcome is unknown, and opens nothing; %s',
+    async (_what, found, next) => {
+      const { writes, find } = await walk({ failure: lost, taps: ['Tutup'], finds: ['fails', found] });
+      expect(await writes.settled()).toBe(false);
+      expect(find).toHaveBeenCalledTimes(2);
+      expect(await writes.settled()).toBe(next);
     },
   );
 

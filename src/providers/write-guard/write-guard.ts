@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { isRefusal } from '../../models/envelope';
 import { LoadingOverlay, MessageProvider } from '../message/message';
 import { NavigationProvider } from '../navigation/navigation';
 import { RequestProvider } from '../request/request';
@@ -38,6 +39,11 @@ export interface Write<T, A = undefined> {
    */
   ask?(): Promise<A | false | undefined>;
   send(answer: A): Promise<T>;
+  /**
+   * A refusal the page answers itself (a short balance offers a top-up); without it the refusal's
+   * `msg` is alerted. Either way the page stays open for the next tap.
+   */
+  refused?(reply: T): unknown;
   /**
    * What "Coba lagi" starts again after a failure: the whole tap, questions included (the
    * default), or only the request with the same answer.
@@ -79,6 +85,17 @@ export class WriteGuard {
   }
 
   /**
+   * For a tap that opens what its write will carry (an editor whose text is the write) before it
+   * runs one: true when a write may start. While an earlier write's outcome is unknown the backend
+   * is asked instead, as `run` would, and the tap opens nothing, so nothing typed is lost to it.
+   */
+  async settled(): Promise<boolean> {
+    if (this.state !== 'unknown') return this.state === 'idle';
+    await this.pending?.();
+    return false;
+  }
+
+  /**
    * A tap's write. While the outcome of an earlier one is unknown the tap asks the backend instead
    * and starts nothing: what it finds shows, and the next tap acts on it.
    */
@@ -116,10 +133,11 @@ export class WriteGuard {
         written = true;
         return write.send(answer);
       },
-      { loading: write.loading },
+      { loading: write.loading, keepRefusal: !!write.refused },
     );
-    if ('reply' in outcome) return this.take(outcome.reply, write.ends);
+    if ('reply' in outcome && !isRefusal(outcome.reply)) return this.take(outcome.reply, write.ends);
     this.state = 'idle';
+    if ('reply' in outcome) return void (await write.refused?.(outcome.reply));
     if ('refused' in outcome) return;
     const again = () => (write.retry === 'send' ? this.send(write, answer) : this.run(write));
     const lost = written && replyLost(outcome.failed);
