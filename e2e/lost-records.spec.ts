@@ -118,6 +118,7 @@ const NEW_RECORDS: NewRecord[] = [
 /** What the member does once the lost write's "Terjadi kesalahan" is up. */
 const AFTERWARDS: [string, (app: App, road: NewRecord) => Promise<void>][] = [
   ['then "Coba lagi"', (app) => app.tapAlertButton('Coba lagi')],
+  ['then "Tutup"', (app) => app.tapAlertButton('Tutup')],
   [
     '"Tutup" while the backend cannot be asked, then the tap again',
     async (app, road) => {
