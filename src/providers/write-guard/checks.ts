@@ -131,7 +131,7 @@ function numericId(row: { id?: unknown }): number | undefined {
  * The newest id of a page whose ids all fall from its first row to its last: a list kept newest
  * first, which a new record joins at its top. Undefined when the page does not tell.
  */
-export function newestFirstTop(page: readonly { id?: unknown }[]): number | undefined {
+function newestFirstTop(page: readonly { id?: unknown }[]): number | undefined {
   const ids = page.map(numericId);
   if (ids.length < 2) return undefined;
   for (let at = 1; at < ids.length; at++) {
